@@ -1,0 +1,12 @@
+NV.lessonLoaded({
+  "id": "lesson-23",
+  "no": 23,
+  "kicker": "Lesson 23",
+  "title": "Conditionals",
+  "subtitle": "Zero, first and second conditionals",
+  "sections": [],
+  "homework": {
+    "parts": []
+  },
+  "readings": []
+});

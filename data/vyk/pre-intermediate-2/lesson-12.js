@@ -1,0 +1,12 @@
+NV.lessonLoaded({
+  "id": "lesson-12",
+  "no": 12,
+  "kicker": "Lesson 12",
+  "title": "Present perfect continuous",
+  "subtitle": "Present perfect continuous: hozirgacha davom etayotgan ish-harakat (for, since)",
+  "sections": [],
+  "homework": {
+    "parts": []
+  },
+  "readings": []
+});

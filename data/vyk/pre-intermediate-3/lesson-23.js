@@ -1,0 +1,12 @@
+NV.lessonLoaded({
+  "id": "lesson-23",
+  "no": 23,
+  "kicker": "Lesson 23",
+  "title": "Reported speech",
+  "subtitle": "Ko‘chirma gapni o‘zlashtirma gapga aylantirish: said, told, asked",
+  "sections": [],
+  "homework": {
+    "parts": []
+  },
+  "readings": []
+});

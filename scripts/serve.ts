@@ -1,0 +1,105 @@
+// A small static server for site/ on localhost.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.apk': 'application/vnd.android.package-archive',
+};
+
+export interface Server {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function resolveFile(root: string, urlPath: string): string | null {
+  let p: string;
+  try {
+    p = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + p));
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    const st = fs.statSync(file);
+    if (st.isDirectory()) {
+      if (!p.endsWith('/')) return file + path.sep; // redirect marker
+      const index = path.join(file, 'index.html');
+      return fs.existsSync(index) ? index : null;
+    }
+    return file;
+  } catch {
+    return null;
+  }
+}
+
+export function serve(dir: string, port = 8080, host = '127.0.0.1'): Promise<Server> {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const url = req.url || '/';
+    const file = req.method === 'GET' || req.method === 'HEAD' ? resolveFile(root, url) : null;
+    if (file && file.endsWith(path.sep)) {
+      res.writeHead(301, { Location: url.split('?')[0] + '/' });
+      res.end();
+      return;
+    }
+    if (!file) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file).toLowerCase()] || 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    const tryListen = (p: number, left: number) => {
+      server.once('error', (e: NodeJS.ErrnoException) => {
+        if (e.code === 'EADDRINUSE' && left > 0 && p !== 0) tryListen(p + 1, left - 1);
+        else reject(e);
+      });
+      server.listen(p, host, () => {
+        const addr = server.address();
+        const actual = typeof addr === 'object' && addr ? addr.port : p;
+        resolve({
+          url: `http://localhost:${actual}/`,
+          port: actual,
+          close: () => new Promise((r) => server.close(() => r())),
+        });
+      });
+    };
+    tryListen(port, 20);
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--port');
+  const port = at >= 0 ? Number(args[at + 1]) : Number(process.env.PORT || 8080);
+  const dir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'site');
+  serve(dir, port).then(
+    (s) => console.log(`Library page: ${s.url}`),
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,41 @@
+// The book record of this folder and the constants every page consults.
+import { deriveConstants } from './constants';
+import type { BookRecord } from './types';
+
+declare global {
+  interface Window {
+    NV_BOOK?: BookRecord;
+  }
+}
+
+export const BOOK: BookRecord = window.NV_BOOK as BookRecord;
+
+export const { APP, NS, OY, LVL, LIB, FIRST, AUDIO, VYK, LFIRST, REVG, LB } = deriveConstants(BOOK, navigator.userAgent);
+
+/** The book's look: style variables on the root, and its theme class on the body. */
+export function applyTheme(): void {
+  const theme = BOOK.theme;
+  if (theme && typeof theme === 'object') {
+    const root = document.documentElement.style;
+    for (const [name, value] of Object.entries(theme)) {
+      try {
+        root.setProperty(name, String(value));
+      } catch {
+        // a bad entry is left out; the sheet's value stays
+      }
+    }
+  }
+  const words = typeof BOOK.themeClass === 'string' ? BOOK.themeClass.split(/\s+/).filter(Boolean) : [];
+  if (!words.length) return;
+  const add = () => {
+    for (const w of words) {
+      try {
+        document.body.classList.add(w);
+      } catch {
+        // not a usable class name
+      }
+    }
+  };
+  if (document.body) add();
+  document.addEventListener('DOMContentLoaded', add);
+}

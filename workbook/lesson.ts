@@ -1,0 +1,47 @@
+// The lesson page: one sheet per part of the lesson record.
+import { ink } from '../tools/ink';
+import { palette } from '../tools/palette';
+import { BOOK, LB, LFIRST } from './book';
+import { h, mdEl } from './dom';
+import { goTo, sheetById } from './nav';
+import { FAILED, messageSheet, showPage } from './page';
+import { player } from './player';
+import { state } from './state';
+import { store } from './store';
+import { plain } from './text';
+import { topbar } from './topbar';
+import type { LessonRecord } from './types';
+
+function sheet(id: string, ...content: Parameters<typeof h>[2][]): HTMLElement {
+  return h('section', { class: 'sheet', id, 'data-ink': 'sheet-' + id }, content);
+}
+
+export function renderLesson(L: LessonRecord, target: string | null): void {
+  player.stop();
+  state.AUMAP = L.auMap || {};
+  const meta = BOOK.lessons.find((e) => e.no === L.no);
+  if (!meta) {
+    messageSheet(FAILED);
+    return;
+  }
+  document.title = `${LB.dars(L.no)} · ${plain(L.title)} — Nuvarel`;
+  store.set('last', L.no);
+
+  const main = h('main', { class: 'wrap board' });
+  main.append(sheet('top', h('p', { class: 'kick' }, L.kicker || LB.dars(L.no)), mdEl('h1', L.title), L.subtitle ? h('p', null, L.subtitle) : null));
+  for (const s of L.sections) main.append(sheet('s' + s.no, mdEl('h2', s.title)));
+  const hw = sheet('hw', h('h2', null, LB.hw));
+  const listening = L.listening ? sheet('ls', h('h2', null, LB.listen)) : null;
+  if (LFIRST && listening) main.append(listening);
+  main.append(hw);
+  for (const r of L.readings) main.append(sheet('r' + r.no, mdEl('h2', r.title)));
+  if (!LFIRST && listening) main.append(listening);
+  if (L.speak) main.append(sheet('sw', h('h2', null, 'Speaking & Writing')));
+
+  showPage(topbar(meta), main);
+  state.current = { lesson: L, meta };
+  ink.setLesson(L.no);
+  palette.show();
+  goTo(sheetById(target), false);
+  requestAnimationFrame(() => ink.redraw());
+}

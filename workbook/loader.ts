@@ -1,0 +1,59 @@
+// Lesson files are loaded on demand as scripts, once per page life, and hand
+// their records to NV.lessonLoaded.
+import { lessonFile } from './files';
+import { FAILED, messageSheet } from './page';
+import { state } from './state';
+import type { AnyLesson } from './types';
+
+declare global {
+  interface Window {
+    NV?: { lessonLoaded(rec: AnyLesson): void };
+  }
+}
+
+export function lessonLoaded(rec: AnyLesson): void {
+  if (!rec || typeof rec !== 'object' || typeof rec.no !== 'number') return;
+  state.loaded.set(rec.no, rec);
+  const list = state.pending.get(rec.no);
+  state.pending.delete(rec.no);
+  for (const w of list || []) w.cb(rec);
+}
+
+function failed(no: number): void {
+  const list = state.pending.get(no);
+  state.pending.delete(no);
+  // The sheet goes only over a page whose caller is still waiting on screen.
+  if (list && list.some((w) => w.page === state.page)) messageSheet(FAILED);
+}
+
+/** Calls back with the lesson record: at once when cached, else when its file has run. */
+export function loadLesson(no: number, cb: (rec: AnyLesson) => void): void {
+  const have = state.loaded.get(no);
+  if (have) {
+    cb(have);
+    return;
+  }
+  const list = state.pending.get(no);
+  const w = { cb, page: state.page };
+  if (list) {
+    list.push(w);
+    return;
+  }
+  state.pending.set(no, [w]);
+  const s = document.createElement('script');
+  s.src = lessonFile(no);
+  s.onload = () => {
+    s.remove();
+    // The file ran but handed over no record under this number.
+    if (state.pending.has(no)) failed(no);
+  };
+  s.onerror = () => {
+    s.remove();
+    failed(no);
+  };
+  document.body.appendChild(s);
+}
+
+export function initLoader(): void {
+  window.NV = { lessonLoaded };
+}

@@ -1,0 +1,44 @@
+// The workbook's one run, in its fixed order.
+import { initGames } from '../games/globals';
+import { focus } from '../tools/focus';
+import { ink } from '../tools/ink';
+import { initPanel } from '../tools/panel';
+import { palette } from '../tools/palette';
+import { zoomer } from '../tools/zoom';
+import { APP, AUDIO, applyTheme } from './book';
+import { FILES } from './files';
+import { initListResize } from './items';
+import { initKeys } from './keys';
+import { initLoader } from './loader';
+import { initRouter, route } from './router';
+import { state } from './state';
+import { store } from './store';
+
+applyTheme();
+
+initListResize();
+state.app = document.getElementById('app') as HTMLElement;
+state.current = null;
+initLoader();
+initPanel();
+window.addEventListener('resize', () => {
+  if (focus.on()) focus.fit();
+  ink.resize();
+});
+initGames();
+initKeys();
+
+store.del('zoom');
+document.documentElement.style.setProperty('--nv', '1');
+if (!AUDIO.size) document.body.classList.add('noaudio');
+ink.init();
+palette.build();
+zoomer.apply(zoomer.get());
+initRouter();
+route();
+
+if (!APP && 'serviceWorker' in navigator && /^https?:$/.test(location.protocol)) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register(FILES.worker).catch(() => {});
+  });
+}

@@ -1,0 +1,44 @@
+// Putting a page on screen.
+import { ink } from '../tools/ink';
+import { palette } from '../tools/palette';
+import { h, type Child } from './dom';
+import { player } from './player';
+import { state } from './state';
+import { topbar } from './topbar';
+
+/** Replace the whole page; every page shown gets a new number. */
+export function showPage(...nodes: Child[]): number {
+  state.app.replaceChildren();
+  const root = state.app;
+  const add = (c: Child): void => {
+    if (c == null || c === false) return;
+    if (Array.isArray(c)) c.forEach(add);
+    else root.append(c instanceof Node ? c : String(c));
+  };
+  add(nodes);
+  return ++state.page;
+}
+
+/** Leave any lesson: nothing on screen is a lesson any more. */
+function leaveLesson(): void {
+  state.current = null;
+  ink.setLesson(null);
+}
+
+/** How every page but the lesson page starts: no lesson, no clip, no palette, a bar without a lesson. */
+export function startPage(title: string, ...content: Child[]): number {
+  leaveLesson();
+  player.stop();
+  palette.hide();
+  document.title = title;
+  return showPage(topbar(null), content);
+}
+
+/** A one-line sheet in place of a page (loading, failure). */
+export function messageSheet(text: string): number {
+  leaveLesson();
+  return showPage(h('main', { class: 'wrap' }, h('section', { class: 'sheet msg' }, text)));
+}
+
+export const LOADING = 'Yuklanmoqda…';
+export const FAILED = 'Dars yuklanmadi.';
