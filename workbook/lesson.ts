@@ -2,11 +2,13 @@
 import { ink } from '../tools/ink';
 import { palette } from '../tools/palette';
 import { BOOK, LB, LFIRST } from './book';
+import { dock } from './dock';
 import { h, mdEl } from './dom';
 import { goTo, sheetById } from './nav';
 import { FAILED, messageSheet, showPage } from './page';
 import { player } from './player';
 import { state } from './state';
+import { spy } from './spy';
 import { store } from './store';
 import { plain } from './text';
 import { topbar } from './topbar';
@@ -38,10 +40,11 @@ export function renderLesson(L: LessonRecord, target: string | null): void {
   if (!LFIRST && listening) main.append(listening);
   if (L.speak) main.append(sheet('sw', h('h2', null, 'Speaking & Writing')));
 
-  showPage(topbar(meta), main);
+  showPage(topbar(meta), main, dock(meta));
   state.current = { lesson: L, meta };
   ink.setLesson(L.no);
   palette.show();
+  spy();
   goTo(sheetById(target), false);
   requestAnimationFrame(() => ink.redraw());
 }
