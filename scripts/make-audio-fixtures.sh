@@ -6,24 +6,30 @@
 set -eu
 
 cd "$(dirname "$0")/.."
+DIR=e2e/fixtures/beginner/audio
+mkdir -p "$DIR"
 TMP=$(mktemp -d)
 trap 'rm -rf "$TMP"' EXIT
 
-# book id seconds hertz
-while read -r book id secs hz; do
-  [ -n "$book" ] || continue
-  dir=e2e/fixtures/$book/audio
-  mkdir -p "$dir"
+# id seconds hertz
+while read -r id secs hz; do
+  [ -n "$id" ] || continue
   sox -R -n -r 22050 -c 1 -b 16 "$TMP/$id.wav" synth "$secs" sine "$hz" vol 0.3
   # Repeatable dither (sox -R) and no replay-gain pass: the same bytes on every run.
   lame --quiet --noreplaygain -m m -b 32 "$TMP/$id.wav" "$TMP/$id.mp3"
-  cp "$TMP/$id.mp3" "$dir/$id.mp3"
+  cp "$TMP/$id.mp3" "$DIR/$id.mp3"
 done <<'LIST'
-beginner a60000000001 2 440
-beginner a60000000002 2 494
-beginner a60000000003 2 523
-beginner a60000000004 3 587
-beginner a60000000005 2 392
+b60000000001 0.6 660
+b60000000002 3 440
+b60000000003 3 494
+b60000000004 3 523
+b60000000005 3 587
+b60000000006 3 392
+a60000000001 2 440
+a60000000002 2 494
+a60000000003 2 523
+a60000000004 3 587
+a60000000005 2 392
 LIST
 
-ls -l e2e/fixtures/*/audio
+ls -l "$DIR"

@@ -1,5 +1,6 @@
 // The appendix: the book's table of irregular verbs, searchable, each form spoken.
 import { BOOK } from './book';
+import { speaks } from './chipsay';
 import { h } from './dom';
 import { rowKey, rowMatches } from './apxsearch';
 import { renderHome } from './home';
@@ -12,19 +13,7 @@ const PLACEHOLDER = 'Fe’lni qidiring… (go, went, bormoq)';
 /** A form that can be heard: pressed, or Enter or Space while it has the focus. */
 function spoken(word: string, id: string | undefined): HTMLElement | string {
   if (!id || !player.has(id)) return word;
-  const el = h('span', { class: 'apx-say', role: 'button', tabindex: '0', title: 'Tinglash' }, word);
-  const say = (e: Event): void => {
-    e.stopPropagation();
-    player.play(id, el);
-  };
-  el.addEventListener('click', say);
-  el.addEventListener('keydown', (e) => {
-    if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat) return;
-    // Space would scroll the page as well.
-    e.preventDefault();
-    say(e);
-  });
-  return el;
+  return speaks(h('span', { title: 'Tinglash' }, word), id, 'apx-say');
 }
 
 function verbRow(row: readonly (string | number)[], au: readonly string[] | undefined): HTMLTableRowElement {
