@@ -49,7 +49,8 @@ test('cover numbers and the contents along the syllabus', async ({ page }) => {
   await expect(cover.locator('.stat', { hasText: 'mashgʻulot' }).locator('b')).toHaveText('4');
 
   const toc = page.locator('#mundarija');
-  await expect(toc.locator('.toc-h p')).toHaveText('Ikkinchi oy: 13–16-mashgʻulotlar, 1–3-darslar.');
+  const [first, last] = await page.evaluate(() => (window as unknown as { NV_BOOK: { syllabus: { lessons: number[] } } }).NV_BOOK.syllabus.lessons);
+  await expect(toc.locator('.toc-h p')).toHaveText(`Ikkinchi oy: 13–16-mashgʻulotlar, ${first}–${last}-darslar.`);
   const sess = (n: number) => toc.locator(`.sess[data-n="${n}"]`);
 
   await expect(sess(13).locator('.scell')).toHaveText('13mashgʻulot');
@@ -147,10 +148,12 @@ test('sessions that name lessons without an entry, and kinds without a word', as
 test('a book without a syllabus lists its lessons one by one', async ({ page }) => {
   await withBook(page, 'beginner', (b) => {
     delete b.syllabus;
+    b.lessons = b.lessons.slice(0, 3);
+    b.stats = { lessons: 3, readings: 1, exercises: 12 };
   });
   await page.goto(httpUrl(BEG));
   await expect(page.locator('.cover .cv-line')).toHaveText('Grammar, vocabulary and reading workbook');
-  await expect(page.locator('.cover .stat')).toHaveText(['3dars', '1oʻqish matni', '0mashq']);
+  await expect(page.locator('.cover .stat')).toHaveText(['3dars', '1oʻqish matni', '12mashq']);
   const toc = page.locator('#mundarija');
   await expect(toc.locator('.toc-h p')).toHaveText('Contents. Ikkinchi oy, 3 ta dars.');
   await expect(toc.locator('.toc')).not.toHaveClass(/bys/);

@@ -94,7 +94,11 @@ test.describe('dock', () => {
     ]);
     await page.locator('.dock .dk.next').click();
     await expect(page.locator('#top h1')).toHaveText('Past tenses');
+    const book = await bookOf(page);
+    await openLesson(page, ORL, book.lessons[book.lessons.length - 1].no);
     expect((await ends(page))[1]).toEqual(['#/takror', null, 'Revision', false]);
+    await page.locator('.dock .dk.next').click();
+    await expect(page.locator('#app h1')).toHaveText('Revision of the whole month');
   });
 
   test('Orlenta months are the level’s own folders, and the revision page still comes first', async ({ page }) => {
@@ -105,7 +109,8 @@ test.describe('dock', () => {
     });
     await openLesson(page, ORL, 1);
     expect((await ends(page))[0]).toEqual(['../intermediate-1/#/l/0', '1-oy', '0-dars', false]);
-    await openLesson(page, ORL, 2);
+    const book = await bookOf(page);
+    await openLesson(page, ORL, book.lessons[book.lessons.length - 1].no);
     expect((await ends(page))[1]).toEqual(['#/takror', null, 'Revision', false]);
   });
 
@@ -148,8 +153,8 @@ test.describe('scroll-spy', () => {
     await openLesson(page, BEG, 1);
     // room below the last sheet, so that every sheet can reach the band
     await page.evaluate(() => document.body.append(Object.assign(document.createElement('div'), { style: 'height:2000px' })));
-    const ids = await page.locator('main > section[id]').evaluateAll((els) => els.map((e) => e.id));
-    expect(ids).toEqual(['top', 's1', 's2', 's3', 'hw', 'r1', 'sw']);
+    const ids = await page.locator('.chip-nav[data-spy]').evaluateAll((els) => els.map((e) => e.getAttribute('data-spy')!));
+    expect(ids).toEqual(['top', 's1', 's2', 's3', 'hw', 'r1']);
     for (const id of [...ids.slice(1), 'top']) {
       await page.evaluate((id) => {
         const s = document.getElementById(id)!;

@@ -55,7 +55,8 @@ test.describe('every month folder opens', () => {
       const missing: string[] = [];
       const picture = (u: string) => /\/images\//.test(u);
       page.on('requestfailed', (r) => {
-        if (!picture(r.url())) missing.push(r.url());
+        // a file still loading when the test moves on to the next folder is dropped, not missing
+        if (!picture(r.url()) && r.failure()?.errorText !== 'net::ERR_ABORTED') missing.push(r.url());
       });
       page.on('response', (r) => {
         if (r.status() >= 400 && !picture(r.url())) missing.push(r.url());
