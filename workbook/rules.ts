@@ -4,5 +4,5 @@ import type { RuleBlock } from './types';
 
 /** A kind without a drawing of its own shows its text as a paragraph, or nothing. */
 export function renderRule(b: RuleBlock): HTMLElement | null {
-  return b.text ? mdEl('p', b.text, 'rp') : null;
+  return 'text' in b && b.text ? mdEl('p', b.text, 'rp') : null;
 }
