@@ -65,8 +65,8 @@ export function unframe(text: string, expect?: FrameKind): Framed {
   }
   const rest = text.slice(parsed.end);
   if (!CLOSE[kind].test(rest)) {
-    const tail = rest.replace(/^\s*\)?\s*;?/, '');
-    const found = tail.trim() ? `found more after it at ${lineCol(text, text.length - tail.length)}: ${snippet(tail)}` : `found ${snippet(rest) === '""' ? 'the end of the file' : snippet(rest)}`;
+    const tail = rest.replace(/^\s*\)?\s*;?\s*/, '');
+    const found = tail ? `found more after it at ${lineCol(text, text.length - tail.length)}: ${snippet(tail)}` : `the closing ${CLOSER[kind]} is missing`;
     throw new FrameError(`one statement only: the record must be followed by ${CLOSER[kind]} and the end of the file; ${found}`, parsed.end);
   }
   return { kind, value: parsed.value, offset, node: parsed.node, duplicates: parsed.duplicates };
