@@ -34,10 +34,11 @@ function describe(i: ZIssue, found: unknown): string {
       return `expected ${i.values.length > 1 ? 'one of ' : ''}${list(i.values)}; found ${typeName(found)}`;
     case 'too_small':
     case 'too_big': {
-      const what = i.origin === 'array' ? (Array.isArray(found) ? `${found.length} items` : typeName(found)) : typeName(found);
-      const bound = i.code === 'too_small' ? (i.minimum as number) : (i.maximum as number);
+      const bound = Number(i.code === 'too_small' ? i.minimum : i.maximum);
+      const items = (n: number) => `${n} item${n === 1 ? '' : 's'}`;
+      const what = i.origin === 'array' && Array.isArray(found) ? (found.length ? items(found.length) : 'an empty list') : typeName(found);
       const rel = i.code === 'too_small' ? (i.inclusive === false ? 'more than' : 'at least') : i.inclusive === false ? 'fewer than' : 'at most';
-      if (i.origin === 'array') return `expected ${rel} ${bound} items; found ${what}`;
+      if (i.origin === 'array') return `expected ${rel} ${items(bound)}; found ${what}`;
       if (i.origin === 'string') return `expected a text of ${rel} ${bound} characters; found ${what}`;
       if (i.exact) return `expected exactly ${bound}; found ${what}`;
       return `expected ${rel} ${bound}; found ${what}`;
