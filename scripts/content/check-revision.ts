@@ -34,7 +34,9 @@ function checkPrompt(q: RevQuestion, at: Path, err: (p: Path, m: string) => void
   else if (!(OPEN_PROMPTS as string[]).includes(q.p)) err([...at, 'p'], `expected one of ${OPEN_PROMPTS.map((p) => `"${p}"`).join(', ')}; found ${typeName(q.p)} (${played})`);
 }
 
-function checkQuestion(q: RevQuestion, at: Path, src: Source, report: Report): void {
+type Blank = { path: Path; n: number };
+
+function checkQuestion(q: RevQuestion, at: Path, src: Source, report: Report, ownConvention: boolean, blanks: Blank[]): void {
   const err = (p: Path, m: string) => report.error(src, p, m);
   const warn = (p: Path, m: string) => report.warn(src, p, m);
   checkPrompt(q, at, err);
@@ -57,16 +59,26 @@ function checkQuestion(q: RevQuestion, at: Path, src: Source, report: Report): v
     }
     texts.push([[...at, 'ans'], q.ans]);
   }
-  for (const [p, t] of texts) {
+  // the written form of markers and blanks is the sets' own convention
+  for (const [p, t] of ownConvention ? texts : []) {
     if (MARKERS.test(t)) warn(p, 'revision questions hold no inline markers (**, ==, ~~, //); the card would show them as markup');
-    for (const m of t.matchAll(/_{3,}/g)) if (m[0].length !== 5) warn(p, `a blank is written as five underscores "_____"; found ${m[0].length}`);
+    const run = [...t.matchAll(/_{3,}/g)].find((m) => m[0].length !== 5);
+    if (run) blanks.push({ path: p, n: run[0].length });
   }
-  checkRevisionText(report, src, at, q, rvType(q) === 'sent');
+  if (ownConvention) checkRevisionText(report, src, at, q, rvType(q) === 'sent');
 }
 
-/** The questions of a revision record at `at` (["rev"] in a lesson or set file). */
-export function checkRevRecord(report: Report, src: Source, at: Path, rev: RevRecord): void {
-  rev.q.forEach((q, i) => checkQuestion(q, [...at, 'q', i], src, report));
+/**
+ * The questions of a revision record at `at`. A set's questions keep the
+ * revision convention of characters; a lesson file's keep the file's own.
+ */
+export function checkRevRecord(report: Report, src: Source, at: Path, rev: RevRecord, set: boolean): void {
+  const blanks: Blank[] = [];
+  rev.q.forEach((q, i) => checkQuestion(q, [...at, 'q', i], src, report, set, blanks));
+  if (blanks.length) {
+    const more = blanks.length > 1 ? ` (and in ${blanks.length - 1} more question${blanks.length > 2 ? 's' : ''})` : '';
+    report.warn(src, blanks[0].path, `a blank is written as five underscores "_____"; found ${blanks[0].n}${more}`);
+  }
 }
 
 const BLOCK = { gap: 8, fix: 6, sent: 6, mc: 8 } as const;
@@ -80,7 +92,7 @@ export function checkSet(report: Report, folder: MonthFolder): void {
   const B = folder.book?.value;
   if (S.rev.from !== 'Whole-month revision') report.error(src, ['rev', 'from'], `expected "Whole-month revision"; found ${typeName(S.rev.from)}`);
   if (!S.rev.q.length) report.error(src, ['rev', 'q'], 'expected the month\'s questions; found an empty list');
-  checkRevRecord(report, src, ['rev'], S.rev);
+  checkRevRecord(report, src, ['rev'], S.rev, true);
   if (B && !B.revision) report.warn(src, [], 'book.js has no revision entry, so no page ever loads this set');
   if (!B) return;
 

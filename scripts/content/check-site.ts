@@ -1,5 +1,6 @@
 // Rules across the whole site: all books share one store, so their ids must
-// differ; every clip id names one recording, so no two places share one.
+// differ; an example or a paragraph has a recording of its own, so no two
+// share a clip id.
 import type { Path } from './json';
 import type { MonthFolder } from './load';
 import { fmtPath } from './paths';
@@ -9,36 +10,46 @@ export interface ClipUse {
   id: string;
   src: Source;
   path: Path;
+  /** a recording of one text of its own (an example, a paragraph, a listen word or sentence) */
+  own: boolean;
 }
 
-/** Keys under which a record names the clip of one text. The chip audio map is a lookup by text and may name a clip again. */
-const CLIP_KEYS = new Set(['au', 'listenAu', 'listenSentAu']);
+const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** Every place in a record that names a clip of its own. */
+/**
+ * Every place in a record that names a clip. Examples, passage paragraphs and
+ * listen-and-repeat lines each have a recording of their own; the word clips
+ * of rule blocks (tiles, cards, sounds, table words), of the word list and of
+ * the appendix may say the same word again in another place, and the chip
+ * audio map is a lookup by text.
+ */
 export function clipUses(value: unknown, src: Source, base: Path = []): ClipUse[] {
   const out: ClipUse[] = [];
-  const ids = (v: unknown, at: Path): void => {
+  const ids = (v: unknown, at: Path, own: boolean): void => {
     if (typeof v === 'string') {
-      if (v) out.push({ id: v, src, path: at });
-    } else if (Array.isArray(v)) v.forEach((x, i) => ids(x, [...at, i]));
+      if (v) out.push({ id: v, src, path: at, own });
+    } else if (Array.isArray(v)) v.forEach((x, i) => ids(x, [...at, i], own));
   };
-  const walk = (v: unknown, at: Path): void => {
-    if (Array.isArray(v)) v.forEach((x, i) => walk(x, [...at, i]));
-    else if (v && typeof v === 'object') {
-      for (const [k, x] of Object.entries(v)) {
-        if (k === 'auMap') continue;
-        if (CLIP_KEYS.has(k)) ids(x, [...at, k]);
-        else if (k === 'say' && Array.isArray(x)) {
-          // say[row][cell] = [[piece, id], …]
-          x.forEach((row, r) =>
-            Array.isArray(row) &&
-            row.forEach((cell, c) => Array.isArray(cell) && cell.forEach((pair, p) => Array.isArray(pair) && ids(pair[1], [...at, k, r, c, p, 1]))),
-          );
-        } else walk(x, [...at, k]);
-      }
+  const walk = (v: unknown, at: Path, inExamples: boolean): void => {
+    if (Array.isArray(v)) {
+      v.forEach((x, i) => walk(x, [...at, i], inExamples));
+      return;
+    }
+    if (!isObj(v)) return;
+    for (const [k, x] of Object.entries(v)) {
+      if (k === 'auMap') continue;
+      if (k === 'au') ids(x, [...at, k], inExamples || v.type === 'passage');
+      else if (k === 'listenAu' || k === 'listenSentAu') ids(x, [...at, k], true);
+      else if (k === 'say' && Array.isArray(x)) {
+        // say[row][cell] = [[piece, id], …]
+        x.forEach((row, r) =>
+          Array.isArray(row) &&
+          row.forEach((cell, c) => Array.isArray(cell) && cell.forEach((pair, p) => Array.isArray(pair) && ids(pair[1], [...at, k, r, c, p, 1], false))),
+        );
+      } else walk(x, [...at, k], k === 'examples');
     }
   };
-  walk(value, base);
+  walk(value, base, false);
   return out;
 }
 
@@ -67,11 +78,20 @@ export function checkSite(report: Report, folders: readonly MonthFolder[]): void
       ...clipUses(book.appendix, f.book!.src, ['appendix']),
       ...f.lessons.flatMap((l) => (l.value ? clipUses(l.value, l.src) : [])),
     ];
+    const unlisted = new Map<Source, ClipUse[]>();
     for (const u of uses) {
-      const other = used.get(u.id);
+      const other = u.own ? used.get(u.id) : undefined;
       if (other) report.error(u.src, u.path, `expected a clip of its own; "${u.id}" is also used at ${other.src.file} ${fmtPath(other.path)}`);
-      else used.set(u.id, u);
-      if (!listed.has(u.id)) report.warn(u.src, u.path, `"${u.id}" is not in the book's audio list, so it does not play`);
+      else if (u.own) used.set(u.id, u);
+      if (!listed.has(u.id)) unlisted.set(u.src, [...(unlisted.get(u.src) ?? []), u]);
+    }
+    // one line per file: a lesson whose clips are still to come would otherwise fill the screen
+    for (const [src, us] of unlisted) {
+      const [u] = us;
+      const msg = us.length > 1
+        ? `"${u.id}" and ${us.length - 1} more clip id${us.length > 2 ? 's' : ''} of this file are not in the book's audio list, so they do not play`
+        : `"${u.id}" is not in the book's audio list, so it does not play`;
+      report.warn(src, u.path, msg);
     }
   }
 }

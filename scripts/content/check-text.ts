@@ -2,7 +2,9 @@
 // letters oʻ gʻ and the apostrophe sign with its own code points:
 //   Beginner data (books without vyk)   oʻ gʻ U+02BB, apostrophe sign U+2019
 //   Orlenta content (books with vyk)    o‘ g‘ U+2018, glottal stop U+2019
-//   revision questions (any book)       oʻ gʻ U+02BB, glottal stop U+02BC
+//   questions of a revision set         oʻ gʻ U+02BB, glottal stop U+02BC
+// A lesson file's own revision questions are part of the lesson file and
+// keep its convention; a set's month word list keeps the Orlenta one.
 // Answer checking folds them all, but the games and Team Revision show the
 // texts as written, so a file keeps to its own convention.
 import type { Path } from './json';
@@ -59,17 +61,12 @@ function apply(rules: Rule[], s: string, at: Path, emit: (p: Path, m: string) =>
 /** Keys whose texts are Uzbek wherever they stand. */
 const UZBEK_KEYS = new Set(['uz', 'vocabUz']);
 
-function isRevQuestions(path: Path): boolean {
-  const i = path.indexOf('rev');
-  return i >= 0 && path[i + 1] === 'q';
-}
-
 /**
- * Every text of a file against its convention. Revision questions keep their
- * own convention (checked with the questions) and word pairs are checked
- * with their lists.
+ * Every text of a file against its convention. Word pairs are checked with
+ * their lists; `skip` leaves out texts that keep another convention (the
+ * questions of a revision set).
  */
-export function checkFileText(report: Report, src: Source, value: unknown, conv: Convention): void {
+export function checkFileText(report: Report, src: Source, value: unknown, conv: Convention, skip: (path: Path) => boolean = () => false): void {
   const walk = (v: unknown, at: Path, uzbek: boolean): void => {
     if (typeof v === 'string') {
       if (!apply(WRONG[conv], v, at, (p, m) => report.error(src, p, m)) && uzbek) apply(DOUBTFUL[conv], v, at, (p, m) => report.warn(src, p, m));
@@ -79,7 +76,7 @@ export function checkFileText(report: Report, src: Source, value: unknown, conv:
       for (const [k, x] of Object.entries(v)) {
         const here = [...at, k];
         // pair lists are checked with checkPairs
-        if (isRevQuestions(here) || (k === 'words' && Array.isArray(x) && x.every(Array.isArray))) continue;
+        if (skip(here) || (k === 'words' && Array.isArray(x) && x.every(Array.isArray))) continue;
         walk(x, here, uzbek || UZBEK_KEYS.has(k));
       }
     }

@@ -55,14 +55,18 @@ describe('each family of rule fails with the file, the path and what was expecte
     ['a game list with the wrong count', (f) => rec(f, 'orl/book.js').lessons[1].game.words.pop(), 'orl/book.js', 'lessons[1].game.words', /expected 3 word pairs \(the vocab of lesson 1 in this book\); found 2/],
     ['a game list from the wrong lesson', (f) => (rec(f, 'orl/book.js').lessons[1].game.from = 3), 'orl/book.js', 'lessons[1].game.from', /expected 1 .*found 3/],
     ['a month-2 game titled unlike the last lesson of month 1', (f) => (rec(f, 'beg1/book.js').lessons[0].title = rec(f, 'beg1/lesson-11.js').title = 'Can and Can’t'), 'beg2/book.js', 'lessons[0].game.title', /expected "Can and Can’t" \(the title of lesson 11 in beg1\/book\.js\); found "Can"/],
-    ['entries with a gap', (f) => (rec(f, 'orl/book.js').lessons[1].no = rec(f, 'orl/lesson-02.js').no = 3), 'orl/book.js', 'lessons[1].no', /expected 2 \(entries stand without gaps\); found 3/],
+    ['entries out of order', (f) => { rec(f, 'orl/book.js').lessons.reverse(); }, 'orl/book.js', 'lessons[1].no', /expected entries in ascending order, each number once: a number above 2; found 1/],
     ['a pair written twice', (f) => rec(f, 'orl/book.js').lessons[1].game.words.push(['day', 'kun']), 'orl/book.js', 'lessons[1].game.words[3]', /each pair once/],
     ['an empty side', (f) => (rec(f, 'beg2/book.js').lessons[0].game.words[0][1] = ' '), 'beg2/book.js', 'lessons[0].game.words[0][1]', /expected the Uzbek side; found an empty text/],
     ['Beginner oʻ in Orlenta words', (f) => (rec(f, 'orl/book.js').lessons[1].game.words[1][1] = 'oʻqimoq'), 'orl/book.js', 'lessons[1].game.words[1][1]', /Orlenta content writes o‘ g‘ with U\+2018 .*found U\+02BB in "oʻqimoq"/],
     ['Orlenta o‘ in Beginner words', (f) => (rec(f, 'beg2/book.js').lessons[0].game.words[1][1] = 'o‘qimoq'), 'beg2/book.js', 'lessons[0].game.words[1][1]', /Beginner data writes oʻ gʻ with U\+02BB; found U\+2018/],
-    ['a U+2019 glottal stop in a translation question', (f) => (rec(f, 'orl/lesson-02.js').rev.q[2].q = 'Men ta’tilga chiqdim.'), 'orl/lesson-02.js', 'rev.q[2].q', /glottal stop is U\+02BC in revision questions; found U\+2019/],
+    ['a U+2019 glottal stop in a question of the set', (f) => (rec(f, 'orl/lesson-99.js').rev.q[2].q = 'Men ta’tilda kitob oʻqidim.'), 'orl/lesson-99.js', 'rev.q[2].q', /glottal stop is U\+02BC in revision questions; found U\+2019/],
+    ['a U+2018 in a question of the set', (f) => (rec(f, 'orl/lesson-99.js').rev.q[2].q = 'Men taʼtilda kitob o‘qidim.'), 'orl/lesson-99.js', 'rev.q[2].q', /revision questions write oʻ gʻ with U\+02BB .*found U\+2018/],
+    ['the set convention in a lesson file\'s own questions', (f) => (rec(f, 'orl/lesson-02.js').rev.q[2].q = 'U har kuni oʻqiydi.'), 'orl/lesson-02.js', 'rev.q[2].q', /Orlenta content writes o‘ g‘ with U\+2018 .*found U\+02BB/],
+    ['the set convention in the month word list', (f) => (rec(f, 'orl/lesson-99.js').rev.words[0][1] = 'taʼtil'), 'orl/lesson-99.js', 'rev.words[0][1]', /found U\+02BC/],
     ['a U+02BB in Orlenta lesson text', (f) => (rec(f, 'orl/lesson-01.js').sections[0].rule[0].text = 'Soʻz'), 'orl/lesson-01.js', 'sections[0].rule[0].text', /found U\+02BB/],
     ['a duplicate audio id', (f) => (rec(f, 'orl/lesson-01.js').sections[0].examples[1].au = 'aaaaaaaaaaa1'), 'orl/lesson-01.js', 'sections[0].examples[1].au', /expected a clip of its own; "aaaaaaaaaaa1" is also used at orl\/lesson-01\.js sections\[0\]\.examples\[0\]\.au/],
+    ['a paragraph sharing the clip of an example of another book', (f) => { rec(f, 'beg1/lesson-11.js').readings = [{ no: 1, title: 'R', parts: [{ type: 'passage', paragraphs: ['x'], au: ['aaaaaaaaaaa2'] }] }]; rec(f, 'beg1/book.js').lessons[0].readings = [{ no: 1, title: 'R', photo: 'images/readings/r1.jpg' }]; }, 'orl/lesson-01.js', 'sections[0].examples[1].au', /"aaaaaaaaaaa2" is also used at beg1\/lesson-11\.js readings\[0\]\.parts\[0\]\.au\[0\]/],
     ['an audio id that is not 12 hex digits', (f) => (rec(f, 'orl/lesson-01.js').sections[0].examples[0].au = 'AAAAAAAAAAA1'), 'orl/lesson-01.js', 'sections[0].examples[0].au', /12 lowercase hexadecimal digits; found "AAAAAAAAAAA1"/],
     ['a listed clip missing from audio/', (f) => delete f['orl/audio/aaaaaaaaaaa4.mp3'], 'orl/book.js', 'audio[3]', /expected the clip audio\/aaaaaaaaaaa4\.mp3/],
     ['an id in two books\' audio lists', (f) => { rec(f, 'beg1/book.js').audio = ['aaaaaaaaaaa2']; f['beg1/audio/aaaaaaaaaaa2.mp3'] = ''; }, 'orl/book.js', 'audio[1]', /beg1\/book\.js lists "aaaaaaaaaaa2" too/],
@@ -114,14 +118,27 @@ describe('what the page tolerates is a warning, and is counted the way the page 
     expect(show(r.errors)).toMatch(/sections\[0\]\.rule\[0\]\.text: expected a text; found 7/);
   });
 
-  it('content still being written: counts and missing pages warn but do not fail', () => {
+  it('a word clip said again in a rule block is not a duplicate', () => {
+    const r = broken((f) => rec(f, 'orl/lesson-01.js').sections[0].rule.push({ t: 'tiles', items: [{ big: 'works', au: 'aaaaaaaaaaa1' }] }));
+    expect(show(r.errors)).toBe('');
+  });
+
+  it('content still being written: counts, gaps and missing pages warn but do not fail', () => {
     const r = broken((f) => {
+      rec(f, 'orl/book.js').lessons[1].no = rec(f, 'orl/lesson-02.js').no = 3;
+      rec(f, 'orl/lesson-02.js').id = rec(f, 'orl/book.js').lessons[1].id = 'lesson-03';
+      rec(f, 'orl/book.js').lessons[1].page = 21;
+      rec(f, 'orl/book.js').lessons[1].game.from = rec(f, 'orl/lesson-02.js').rev.from = 2;
+      f['orl/lesson-03.js'] = f['orl/lesson-02.js'];
+      delete f['orl/lesson-02.js'];
+      rec(f, 'orl/lesson-99.js').rev.q.forEach((q: Rec) => (q.src = q.src === 2 ? 3 : q.src));
       delete rec(f, 'orl/lesson-01.js').pages;
       rec(f, 'orl/book.js').lessons[1].game.words.push(['night', 'tun']);
       rec(f, 'orl/book.js').lessons[0].vocab = 4;
     });
     expect(show(r.errors)).toBe('');
     expect(show(r.warnings)).toMatch(/orl\/lesson-01\.js:\d+: pages: missing, so the entry's page \(4\) cannot be checked/);
+    expect(show(r.warnings)).toMatch(/orl\/book\.js:\d+: lessons\[1\]\.no: a finished month lists its lessons without gaps: lesson 2 is missing before lesson 3/);
     expect(show(r.warnings)).toMatch(/lessons\[1\]\.game\.words: a finished word list of this level holds 131 pairs; found 4/);
   });
 });

@@ -13,12 +13,13 @@ import { Report, type Finding } from './report';
 function checkFolder(report: Report, folder: MonthFolder, shelf: readonly MonthFolder[]): void {
   const B = folder.book?.value ?? null;
   const conv = conventionOf(B ?? (folder.book?.raw as { vyk?: unknown } | undefined));
-  for (const f of [folder.book, ...folder.lessons, folder.set]) if (f?.raw !== undefined) checkFileText(report, f.src, f.raw, conv);
+  for (const f of [folder.book, ...folder.lessons]) if (f?.raw !== undefined) checkFileText(report, f.src, f.raw, conv);
+  if (folder.set?.raw !== undefined) checkFileText(report, folder.set.src, folder.set.raw, conv, (p) => p[0] === 'rev' && p[1] === 'q');
   for (const l of folder.lessons) {
     checkLesson(report, l, B);
     const rev = l.value?.rev;
     if (rev) {
-      checkRevRecord(report, l.src, ['rev'], rev);
+      checkRevRecord(report, l.src, ['rev'], rev, false);
       if (rev.words) checkPairs(report, l.src, ['rev', 'words'], rev.words, conv);
     }
   }

@@ -72,7 +72,7 @@ const orlL2 = {
     q: [
       { k: 'open', p: 'Complete the sentence.', q: 'She _____ here every day.', ans: 'works|is working', src: 1 },
       { k: 'mc', p: 'Choose the correct answer.', q: 'He _____ a lot.', o: ['read', 'reads', 'reading'], a: 1, src: 1 },
-      { k: 'open', p: 'Translate into English.', q: 'U har kuni oʻqiydi.', ans: 'He reads every day.', src: 1 },
+      { k: 'open', p: 'Translate into English.', q: 'U har kuni o‘qiydi.', ans: 'He reads every day.', src: 1 },
     ],
   },
 };
@@ -109,7 +109,9 @@ const orlSet = {
     q: [
       { k: 'open', p: 'Find and fix the mistake.', q: 'She work here.', ans: 'She works here.', src: 1 },
       { k: 'mc', p: 'Choose the correct answer.', q: 'They _____ home late.', o: ['go', 'went', 'goes'], a: 1, src: 2 },
+      { k: 'open', p: 'Translate into English.', q: 'Men taʼtilda kitob oʻqidim.', ans: 'I read a book on holiday.', src: 2 },
     ],
+    words: [['holiday', 'ta’til'], ['book', 'kitob']],
   },
 };
 
