@@ -14,6 +14,12 @@ import { ROOT } from './check-content';
 
 export class DeriveError extends Error {}
 
+/** A file's name for messages: relative to where the command was typed, unless it lies elsewhere. */
+function shown(p: string): string {
+  const r = path.relative(process.env.INIT_CWD || process.cwd(), p);
+  return r.startsWith('..') ? p : r;
+}
+
 /** A site path such as "vyk/intermediate-1" (under data/), or a path to a month folder. */
 export function resolveFolder(arg: string, cwd = process.env.INIT_CWD || process.cwd()): string {
   for (const dir of [path.resolve(cwd, arg), path.join(ROOT, 'data', arg)]) {
@@ -30,7 +36,7 @@ export interface DeriveResult {
 }
 
 /** Derives the entries of the given lessons; with write, updates book.js and returns what changed. */
-export function derive(dir: string, nos: readonly number[], write: boolean, rel = (p: string) => path.relative(process.cwd(), p)): DeriveResult[] {
+export function derive(dir: string, nos: readonly number[], write: boolean, rel = shown): DeriveResult[] {
   const bookFile = path.join(dir, 'book.js');
   let text = fs.readFileSync(bookFile, 'utf8');
   const results: DeriveResult[] = [];
@@ -75,7 +81,7 @@ function main(args: string[]): number {
   try {
     const dir = resolveFolder(folderArg);
     const results = derive(dir, nos.map(Number), write);
-    const bookName = path.relative(process.cwd(), path.join(dir, 'book.js'));
+    const bookName = shown(path.join(dir, 'book.js'));
     for (const r of results) {
       console.log(`lesson ${r.no} → ${bookName} lessons[${r.index}]:`);
       console.log(JSON.stringify(r.fields, null, 2));

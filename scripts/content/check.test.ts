@@ -118,6 +118,15 @@ describe('what the page tolerates is a warning, and is counted the way the page 
     expect(show(r.errors)).toMatch(/sections\[0\]\.rule\[0\]\.text: expected a text; found 7/);
   });
 
+  it('keys out of their order: one warning per file and kind of record', () => {
+    const r = broken((f) => {
+      const swap = (e: Rec) => { const { no, ...rest } = e; return { ...rest, no }; };
+      rec(f, 'orl/book.js').lessons = rec(f, 'orl/book.js').lessons.map(swap);
+    });
+    expect(show(r.errors)).toBe('');
+    expect(show(r.warnings)).toMatch(/orl\/book\.js:\d+: lessons\[0\]: a lesson entry keeps its keys in the order no, id, title, .*; here "no" stands after "points" \(1 more lesson entry of this file likewise\)/);
+  });
+
   it('a word clip said again in a rule block is not a duplicate', () => {
     const r = broken((f) => rec(f, 'orl/lesson-01.js').sections[0].rule.push({ t: 'tiles', items: [{ big: 'works', au: 'aaaaaaaaaaa1' }] }));
     expect(show(r.errors)).toBe('');

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { checkBook, conventionOf } from './check-book';
 import { checkEntries } from './check-entry';
 import { checkLesson } from './check-lesson';
+import { checkKeyOrder } from './check-order';
 import { checkRevRecord, checkSet } from './check-revision';
 import { checkSite } from './check-site';
 import { checkFileText, checkPairs } from './check-text';
@@ -14,6 +15,9 @@ function checkFolder(report: Report, folder: MonthFolder, shelf: readonly MonthF
   const B = folder.book?.value ?? null;
   const conv = conventionOf(B ?? (folder.book?.raw as { vyk?: unknown } | undefined));
   for (const f of [folder.book, ...folder.lessons]) if (f?.raw !== undefined) checkFileText(report, f.src, f.raw, conv);
+  if (folder.book) checkKeyOrder(report, folder.book.src, folder.book.raw, 'book');
+  for (const l of folder.lessons) checkKeyOrder(report, l.src, l.raw, 'lesson');
+  if (folder.set) checkKeyOrder(report, folder.set.src, folder.set.raw, 'set');
   if (folder.set?.raw !== undefined) checkFileText(report, folder.set.src, folder.set.raw, conv, (p) => p[0] === 'rev' && p[1] === 'q');
   for (const l of folder.lessons) {
     checkLesson(report, l, B);

@@ -106,7 +106,7 @@ export function parseJson(text: string, from = 0): Parsed {
     const n = NUMBER.exec(text);
     if (n && n.index === i && n[0].length) {
       i += n[0].length;
-      if (/[\w.]/.test(text[i] ?? '')) fail(`a number written the way JSON does not allow: ${show(text, start)}`, start);
+      if (/[\w.]/.test(text[i] ?? '')) fail(`a number written the way JSON does not allow: ${JSON.stringify(/^[-+\w.]+/.exec(text.slice(start))![0])}`, start);
       return { v: Number(n[0]), node: { kind: 'scalar', start, end: i } };
     }
     for (const [word, v] of [['true', true], ['false', false], ['null', null]] as const) {
@@ -159,7 +159,7 @@ export function parseJson(text: string, from = 0): Parsed {
         i++;
         return { v: out, node: { kind: 'object', start, end: i, members } };
       }
-      fail(text[i] === '"' ? `a missing comma before the key at ${show(text, i)}` : `expected "," or "}" after the value of "${key}"; found ${show(text, i)}`);
+      fail(text[i] === '"' ? `a missing comma after the value of "${key}", before the next key` : `expected "," or "}" after the value of "${key}"; found ${show(text, i)}`);
     }
   };
 
