@@ -22,15 +22,15 @@ function pointsBreakdown(L: LessonRecord): string {
 }
 
 const WHY: Partial<Record<keyof Derived, (L: LessonRecord, file: string) => string>> = {
-  id: (L) => `"lesson-" and the lesson number in two digits`,
+  id: () => `"lesson-" and the lesson number in two digits`,
   title: (_L, f) => `the title of ${f}`,
   subtitle: (_L, f) => `the subtitle of ${f}`,
   page: (L, f) => `the first of ${f}'s pages ${JSON.stringify(L.pages)} minus one`,
   sections: (_L, f) => `the {no, title} of each section of ${f}`,
   readings: (_L, f) => `the {no, title} of each reading of ${f}`,
-  listening: (L, f) => (L.listening ? `the label of ${f}'s listening unit` : `null: ${f} has no listening record`),
-  speak: (L, f) => (L.speak ? `true: ${f} has a speaking record` : `false: ${f} has no speaking record`),
-  rev: (L, f) => (L.rev ? `true: ${f} has a revision record` : `false: ${f} has no revision record`),
+  listening: (L, f) => (L.listening ? `"Unit <unit> · <title>" of ${f}'s listening record` : `${f} has no listening record`),
+  speak: (L, f) => `${f} has ${L.speak ? 'a' : 'no'} speaking record`,
+  rev: (L, f) => `${f} has ${L.rev ? 'a' : 'no'} revision record`,
   exercises: () => 'the section exercises, homework parts and reading parts other than passages',
   points: (L) => `the point rule over the lesson's exercises: ${pointsBreakdown(L)}`,
 };
