@@ -1,46 +1,37 @@
-// npm run bench — builds the test site, serves it, and measures it in headless Chromium.
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { benchLesson } from './bench/lesson';
-import type { BenchRow } from './bench/types';
-import { build } from './build';
-import { ROOT } from './check-content';
-import { serve } from './serve';
+// npm run bench — medians of several runs in headless Chromium, printed as a table.
+//   --runs N   runs per measurement (default 9)
+import { openContext, type BenchContext, type Row } from './bench/context';
+import { lessonBench } from './bench/lesson';
+import { startupBench } from './bench/startup';
 
-/** Debian's chromium (or CHROMIUM_PATH), as the browser tests use it. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-  }
-}
+const SECTIONS: Array<[string, (ctx: BenchContext) => Promise<Row[]>]> = [
+  ['start-up', startupBench],
+  ['lesson', lessonBench],
+];
 
-function table(rows: BenchRow[]): string {
-  const w = Math.max(...rows.map((r) => r.what.length));
-  const line = (a: string, b: string, c: string, d: string) => `${a.padEnd(9)}${b.padEnd(w + 2)}${c.padStart(10)}${d.padStart(10)}`;
-  const out = [line('section', 'measure', 'median', 'target')];
-  for (const r of rows) {
-    const ok = r.target === undefined ? '' : r.median <= r.target ? '' : '  over';
-    out.push(line(r.section, r.what, r.median.toFixed(2) + ' ' + r.unit, r.target === undefined ? '' : '< ' + r.target + ' ' + r.unit) + ok);
-  }
-  return out.join('\n');
+function fmt(n: number): string {
+  return n >= 100 ? n.toFixed(0) : n >= 10 ? n.toFixed(1) : n.toFixed(2);
 }
 
 async function main(): Promise<void> {
-  const site = path.join(ROOT, '.bench', 'site');
-  await build({ fixtures: true, out: site });
-  const server = await serve(site, 0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const at = process.argv.indexOf('--runs');
+  const runs = at >= 0 ? Math.max(1, Number(process.argv[at + 1])) : 9;
+  const ctx = await openContext(runs);
+  const lines: string[][] = [['section', 'measure', 'median', 'target', '']];
   try {
-    const rows = [...(await benchLesson(browser, server.url, ROOT))];
-    console.log('\n' + table(rows));
+    for (const [section, run] of SECTIONS) {
+      for (const r of await run(ctx)) {
+        const ok = r.target === undefined ? '' : r.value <= r.target ? 'ok' : 'OVER';
+        lines.push([section, r.name, `${fmt(r.value)} ${r.unit}`, r.target === undefined ? '' : `< ${r.target} ${r.unit}`, ok]);
+      }
+    }
   } finally {
-    await browser.close();
-    await server.close();
+    await ctx.browser.close();
+    await ctx.server.close();
   }
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  for (const l of lines) console.log(l.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd());
+  console.log(`(${runs} runs each)`);
 }
 
 main().catch((e: unknown) => {
