@@ -9,8 +9,10 @@ import { answerAlts } from '../points';
 import { recs, str } from '../recs';
 
 export const answer: Renderer = (x, ex, body) => {
+  // Read as a plain record: stored pages meet records of older or unknown shapes too.
+  const f: Record<string, unknown> = x;
   const list = itemList([]);
-  recs(x.items).forEach((it, i) => {
+  recs(f.items).forEach((it, i) => {
     const q = mdEl('div', it.q, 'q');
     let keyed = false;
     let answerEl: HTMLElement;

@@ -24,8 +24,10 @@ function fixLine(ex: Ctl, i: number): HTMLTextAreaElement {
 }
 
 export const choice: Renderer = (x, ex, body) => {
-  const shared = texts(x.options);
-  const items = recs(x.items);
+  // Read as a plain record: stored pages meet records of older or unknown shapes too.
+  const f: Record<string, unknown> = x;
+  const shared = texts(f.options);
+  const items = recs(f.items);
   const toggle = shared.length > 0 && shared.every((o) => plain(o).length <= TOGGLE_MAX) && !items.some(hasOwnOptions);
   const anyFix = items.some((it) => typeof it.fix === 'string');
   const list = itemList(toggle && !anyFix ? items.map((it) => str(it.q)) : []);

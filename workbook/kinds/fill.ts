@@ -17,13 +17,15 @@ function dropNumber(text: string, i: number): string {
 }
 
 export const fill: Renderer = (x, ex, body) => {
-  const items = recs(x.items);
-  const bank = texts(x.bank);
+  // Read as a plain record: stored pages meet records of older or unknown shapes too.
+  const f: Record<string, unknown> = x;
+  const items = recs(f.items);
+  const bank = texts(f.bank);
   const fields: HTMLInputElement[] = [];
   let chips: HTMLElement[] = [];
 
   const markUsed = (): void => {
-    if (x.bankUse !== 'once') return;
+    if (f.bankUse !== 'once') return;
     const used = new Set<string>();
     for (const f of fields) if (!showsAnswer(f) && f.value.trim()) used.add(norm(f.value));
     chips.forEach((c, j) => c.classList.toggle('used', used.has(norm(plain(bank[j])))));

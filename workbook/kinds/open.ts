@@ -5,7 +5,9 @@ import { itemList, li } from '../items';
 import { recs } from '../recs';
 
 export const open: Renderer = (x, ex, body) => {
-  const items = Array.isArray(x.items) ? recs(x.items) : [{}];
+  // Read as a plain record: stored pages meet records of older or unknown shapes too.
+  const f: Record<string, unknown> = x;
+  const items = Array.isArray(f.items) ? recs(f.items) : [{}];
   const list = itemList([]);
   items.forEach((it, i) => {
     const k = String(i);

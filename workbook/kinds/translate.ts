@@ -9,8 +9,10 @@ import { answerAlts } from '../points';
 import { recs } from '../recs';
 
 export const translate: Renderer = (x, ex, body) => {
+  // Read as a plain record: stored pages meet records of older or unknown shapes too.
+  const f: Record<string, unknown> = x;
   const list = itemList([]);
-  recs(x.items).forEach((it, i) => {
+  recs(f.items).forEach((it, i) => {
     const k = String(i);
     const alts = answerAlts(it.a);
     const area = h('textarea', { class: 'line', rows: 1, spellcheck: 'false', 'aria-label': 'Tarjima' });
