@@ -29,7 +29,7 @@ const POINTS: Readonly<Record<string, (x: Rec) => number>> = {
 
 /** The points an exercise record is worth; open and unknown kinds are worth none. */
 export function countEx(x: Exercise): number {
-  // Read as a plain record: the page meets records of older or unknown shapes too.
+  // Fields are checked as they are read: a record of an unknown kind or an odd shape counts what it has.
   const r: unknown = x;
   if (!isRec(r) || typeof r.type !== 'string' || !Object.prototype.hasOwnProperty.call(POINTS, r.type)) return 0;
   return POINTS[r.type](r);

@@ -5,9 +5,10 @@ import { itemList, li } from '../items';
 import { recs } from '../recs';
 
 export const open: Renderer = (x, ex, body) => {
-  // Read as a plain record: stored pages meet records of older or unknown shapes too.
-  const f: Record<string, unknown> = x;
-  const items = Array.isArray(f.items) ? recs(f.items) : [{}];
+  // Fields are read one by one and checked as they are read: a record of an
+  // unknown kind, or a field of an unexpected shape, must not break the page.
+  const r: Record<string, unknown> = x;
+  const items = Array.isArray(r.items) ? recs(r.items) : [{}];
   const list = itemList([]);
   items.forEach((it, i) => {
     const k = String(i);
