@@ -179,6 +179,9 @@ test.describe('scroll-spy', () => {
     });
     await openLesson(page, BEG, 1);
     await expect(page.locator('nav.dock')).toBeVisible();
+    await expect(page.locator('.chip-nav[data-spy="s1"]')).toHaveCount(1);
+    await expect(page.locator('.chip-nav.on')).toHaveCount(0);
+    await expect(page.locator('.cur-sec')).toHaveText('Dars boshi');
     await noErrors(errors);
   });
 });
