@@ -1,11 +1,14 @@
 // The lesson page: one sheet per part of the lesson record.
 import { ink } from '../tools/ink';
+import { listeningSheet } from '../tools/listening';
 import { palette } from '../tools/palette';
+import { resetInkSeq } from './blocks';
 import { BOOK, LB, LFIRST } from './book';
 import { h, mdEl } from './dom';
 import { goTo, sheetById } from './nav';
 import { FAILED, messageSheet, showPage } from './page';
 import { player } from './player';
+import { readingSheet } from './reading';
 import { state } from './state';
 import { store } from './store';
 import { plain } from './text';
@@ -18,6 +21,7 @@ function sheet(id: string, ...content: Parameters<typeof h>[2][]): HTMLElement {
 
 export function renderLesson(L: LessonRecord, target: string | null): void {
   player.stop();
+  resetInkSeq();
   state.AUMAP = L.auMap || {};
   const meta = BOOK.lessons.find((e) => e.no === L.no);
   if (!meta) {
@@ -31,14 +35,13 @@ export function renderLesson(L: LessonRecord, target: string | null): void {
   main.append(sheet('top', h('p', { class: 'kick' }, L.kicker || LB.dars(L.no)), mdEl('h1', L.title), L.subtitle ? h('p', null, L.subtitle) : null));
   for (const s of L.sections) main.append(sheet('s' + s.no, mdEl('h2', s.title)));
   const hw = sheet('hw', h('h2', null, LB.hw));
-  const listening = L.listening ? sheet('ls', h('h2', null, LB.listen)) : null;
-  if (LFIRST && listening) main.append(listening);
+  if (LFIRST && L.listening) main.append(listeningSheet(L));
   main.append(hw);
-  for (const r of L.readings) main.append(sheet('r' + r.no, mdEl('h2', r.title)));
-  if (!LFIRST && listening) main.append(listening);
+  for (const r of L.readings) main.append(readingSheet(L, r));
+  if (!LFIRST && L.listening) main.append(listeningSheet(L));
   if (L.speak) main.append(sheet('sw', h('h2', null, 'Speaking & Writing')));
 
-  showPage(topbar(meta), main);
+  showPage(topbar(meta), main, h('nav', { class: 'dock', 'aria-label': 'Darslar' }));
   state.current = { lesson: L, meta };
   ink.setLesson(L.no);
   palette.show();

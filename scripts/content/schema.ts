@@ -243,7 +243,7 @@ export const Listening = z.looseObject({
   unit: label,
   title: text,
   pages: z.array(ListeningPage).min(1),
-  tracks: z.array(z.looseObject({ t: text })),
+  tracks: z.array(z.looseObject({ t: text, src: text })),
 });
 
 export const RevQuestion = z.union([

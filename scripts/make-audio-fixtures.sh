@@ -1,0 +1,48 @@
+#!/bin/sh
+# Writes the small mp3 clips of the fixture books: sine tones of known length,
+# so browser tests can tell a clip that is still playing from one that ended
+# and can check the audio panel's timeline against known durations.
+# Needs sox and lame (Debian: apt-get install sox libsox-fmt-mp3 lame). Run
+# from anywhere; the output is committed, so this only runs again when the list
+# changes.
+#
+# Chromium reports an mp3's duration as its frame count times the frame length
+# (24 ms at 24 kHz), encoder delay included. Each clip is cut so that its frame
+# count is the one nearest to the wanted length: 10 s reads as 10.008 s, 20 s
+# as 19.992 s and 30 s as exactly 30 s, and the three together with two
+# 0.45 s silences make a timeline of exactly 60.9 s.
+set -eu
+
+cd "$(dirname "$0")/.."
+TMP=$(mktemp -d)
+trap 'rm -rf "$TMP"' EXIT
+
+RATE=24000
+FRAME=576
+# lame's encoder delay (576 + 529 samples) and a margin for its padding
+DELAY=1205
+
+# book id seconds hertz
+while read -r book id secs hz; do
+  [ -n "$book" ] || continue
+  dir=e2e/fixtures/$book/audio
+  mkdir -p "$dir"
+  samples=$(awk -v s="$secs" -v r="$RATE" -v f="$FRAME" -v d="$DELAY" 'BEGIN { n = int(s * r / f + 0.5); print n * f - d }')
+  sox -R -n -r "$RATE" -c 1 -b 16 "$TMP/$id.wav" synth "${samples}s" sine "$hz" vol 0.3
+  # Repeatable dither (sox -R) and no replay-gain pass: the same bytes on every run.
+  lame --quiet --noreplaygain -m m -b 8 --resample 24 "$TMP/$id.wav" "$TMP/$id.mp3"
+  cp "$TMP/$id.mp3" "$dir/$id.mp3"
+done <<'LIST'
+beginner c90000000001 1 660
+beginner c90000000002 2 440
+beginner c90000000010 10 494
+beginner c90000000020 20 523
+beginner c90000000030 30 587
+orlenta c90000000001 1 660
+orlenta c90000000002 2 440
+LIST
+
+# A track whose address holds a blank, as listening units name some of theirs.
+cp e2e/fixtures/orlenta/audio/c90000000001.mp3 "e2e/fixtures/orlenta/audio/track 1-08.mp3"
+
+ls -l e2e/fixtures/*/audio
