@@ -27,8 +27,8 @@ while read -r book id secs hz; do
   [ -n "$book" ] || continue
   dir=e2e/fixtures/$book/audio
   mkdir -p "$dir"
-  samples=$(awk -v s="$secs" -v r="$RATE" -v f="$FRAME" -v d="$DELAY" 'BEGIN { n = int(s * r / f + 0.5); print n * f - d }')
-  sox -R -n -r "$RATE" -c 1 -b 16 "$TMP/$id.wav" synth "${samples}s" sine "$hz" vol 0.3
+  length=$(awk -v s="$secs" -v r="$RATE" -v f="$FRAME" -v d="$DELAY" 'BEGIN { n = int(s * r / f + 0.5); printf "%.6f", (n * f - d) / r }')
+  sox -R -n -r "$RATE" -c 1 -b 16 "$TMP/$id.wav" synth "$length" sine "$hz" vol 0.3
   # Repeatable dither (sox -R) and no replay-gain pass: the same bytes on every run.
   lame --quiet --noreplaygain -m m -b 8 --resample 24 "$TMP/$id.wav" "$TMP/$id.mp3"
   cp "$TMP/$id.mp3" "$dir/$id.mp3"
