@@ -7,16 +7,33 @@ import { BOOK, LB, LFIRST } from './book';
 import { h, mdEl } from './dom';
 import { goTo, sheetById } from './nav';
 import { FAILED, messageSheet, showPage } from './page';
-import { player } from './player';
+import { player, SLOW } from './player';
 import { readingSheet } from './reading';
+import { renderRule } from './rules';
 import { state } from './state';
 import { store } from './store';
 import { plain } from './text';
-import { topbar } from './topbar';
-import type { LessonRecord } from './types';
+import { syncTeacher, topbar } from './topbar';
+import type { LessonRecord, Section } from './types';
 
 function sheet(id: string, ...content: Parameters<typeof h>[2][]): HTMLElement {
   return h('section', { class: 'sheet', id, 'data-ink': 'sheet-' + id }, content);
+}
+
+type Example = NonNullable<Section['examples']>[number];
+
+function exampleRow(x: Example): HTMLElement {
+  const row = h('div', { class: 'exr' }, mdEl('div', x.en), x.uz ? mdEl('div', x.uz, 'uz') : null);
+  const id = x.au;
+  if (id && player.has(id)) {
+    row.classList.add('say-line');
+    row.addEventListener('click', () => player.play(id, row, SLOW));
+  }
+  return row;
+}
+
+function sectionSheet(s: Section): HTMLElement {
+  return sheet('s' + s.no, mdEl('h2', s.title), s.uz ? h('p', { class: 'uz' }, s.uz) : null, s.rule.map(renderRule), (s.examples || []).map(exampleRow));
 }
 
 export function renderLesson(L: LessonRecord, target: string | null): void {
@@ -33,7 +50,7 @@ export function renderLesson(L: LessonRecord, target: string | null): void {
 
   const main = h('main', { class: 'wrap board' });
   main.append(sheet('top', h('p', { class: 'kick' }, L.kicker || LB.dars(L.no)), mdEl('h1', L.title), L.subtitle ? h('p', null, L.subtitle) : null));
-  for (const s of L.sections) main.append(sheet('s' + s.no, mdEl('h2', s.title)));
+  for (const s of L.sections) main.append(sectionSheet(s));
   const hw = sheet('hw', h('h2', null, LB.hw));
   if (LFIRST && L.listening) main.append(listeningSheet(L));
   main.append(hw);
@@ -45,6 +62,7 @@ export function renderLesson(L: LessonRecord, target: string | null): void {
   state.current = { lesson: L, meta };
   ink.setLesson(L.no);
   palette.show();
+  syncTeacher();
   goTo(sheetById(target), false);
   requestAnimationFrame(() => ink.redraw());
 }
