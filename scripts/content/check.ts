@@ -6,6 +6,7 @@ import type { z } from 'zod';
 import { FrameError, unframe } from './frame';
 import { fmtPath, typeName } from './paths';
 import { BookRecord, LessonRecord, RevisionSet } from './schema';
+import { timingFindings } from './timings';
 
 export interface Finding {
   file: string;
@@ -82,6 +83,11 @@ export function checkFolder(dir: string, rel: (p: string) => string = (p) => p):
     errors.push(...schemaFindings(file, no === 99 ? RevisionSet : LessonRecord, rec));
     const got = (rec as { no?: unknown }).no;
     if (got !== no) errors.push({ file, path: 'no', message: `expected ${no} (the number in the file name); found ${typeName(got)}` });
+    if (no !== 99) {
+      const t = timingFindings(file, rec);
+      errors.push(...t.errors);
+      warnings.push(...t.warnings);
+    }
   }
   return { errors, warnings, files };
 }
