@@ -53,7 +53,7 @@ test('a CD button opens its track in the panel; pressing it again pauses and res
   await b.click();
   let s = await apState(page);
   expect(s.shown).toBe(true);
-  expect(s.key).toBe('cd1-05audio/c90000000002.mp3?v=14');
+  expect(s.key).toBe('cd1-05audio/c90000000205.mp3?v=14');
   await expect(page.locator('.ap-ttl')).toHaveText('CD 1-05');
   await expect(page.locator('.ap-sub')).toHaveText('Listen and Respond B1 · Unit 5 · Weekend Plans');
   await expect.poll(async () => (await apState(page)).playing).toBe(true);
@@ -73,7 +73,7 @@ test('a CD button opens its track in the panel; pressing it again pauses and res
   // "CD1-06" without a blank names the track 1-06 too
   await cd(page, '1-06').click();
   s = await apState(page);
-  expect(s.key).toBe('cd1-06audio/c90000000001.mp3?v=14');
+  expect(s.key).toBe('cd1-06audio/c90000000206.mp3?v=14');
   await expect(b).not.toHaveClass(/\bon\b/);
   await expect(cd(page, '1-06')).toHaveClass(/\bon\b/);
 });
@@ -156,7 +156,7 @@ test('a listening track while a passage plays ends the passage’s playlist; spe
   await expect(page.locator('#r1 .prow.on')).toHaveCount(1);
   await cd(page, '1-01').click();
   const s = await apState(page);
-  expect(s.key).toBe('cd1-01audio/c90000000002.mp3?v=14');
+  expect(s.key).toBe('cd1-01audio/c90000000121.mp3?v=14');
   await expect(page.locator('#r1 .prow.on')).toHaveCount(0);
   await expect(page.locator('#r1 .rd-listen .ap-btn')).not.toHaveClass(/\bon\b/);
   await expect(page.locator('.ap-rate')).toHaveText('0.8x');

@@ -90,7 +90,7 @@ test.describe('a passage through the audio panel', () => {
     let s = await apState(page);
     expect(s.shown).toBe(true);
     expect(s.i).toBe(2);
-    expect(s.key).toBe('rd1-0-c90000000002,c90000000001,c9000000dead,c90000000002');
+    expect(s.key).toBe('rd1-0-c90000000111,c90000000112,c9000000dead,c90000000114');
     await expect(page.locator('.ap-ttl')).toHaveText('Reading 1 · Market Day');
     await expect(page.locator('.ap-sub')).toHaveText('8-dars');
     await expect(rows.nth(3)).toHaveClass(/\bon\b/);

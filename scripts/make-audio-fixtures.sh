@@ -55,11 +55,18 @@ beginner c90000000002 2 440
 beginner c90000000010 10 494
 beginner c90000000020 20 523
 beginner c90000000030 30 587
-orlenta c90000000001 1 660
-orlenta c90000000002 2 440
+beginner c90000000101 2 660
+beginner c90000000102 1 698
+beginner c90000000103 2 740
+beginner c90000000111 2 440
+beginner c90000000112 1 494
+beginner c90000000114 2 523
+beginner c90000000121 2 587
+orlenta c90000000205 2 440
+orlenta c90000000206 1 660
 LIST
 
 # A track whose address holds a blank, as listening units name some of theirs.
-cp e2e/fixtures/orlenta/audio/c90000000001.mp3 "e2e/fixtures/orlenta/audio/track 1-08.mp3"
+cp e2e/fixtures/orlenta/audio/c90000000206.mp3 "e2e/fixtures/orlenta/audio/track 1-08.mp3"
 
 ls -l e2e/fixtures/*/audio
