@@ -48,7 +48,7 @@ test('a reading sheet in order: photo, kicker, heading, intro, listen block, par
   await expect(passage.locator('.gl').nth(1).locator('sup')).toHaveText('2');
 
   // the exercise after the passage is stored under r<reading>-<position>
-  await expect(r1.locator('.rd-parts > .mashq')).toHaveAttribute('data-uid', 'r1-1');
+  await expect(r1.locator('.rd-parts > .mashq')).toHaveAttribute('data-ex', 'r1-1');
   await expect(r1.locator('.rd-parts > .mashq')).toHaveAttribute('data-flabel', 'Reading 1 · R1');
   await expect(passage).toHaveAttribute('data-flabel', 'Reading 1 · Market Day');
   await noErrors(errors);
@@ -132,7 +132,9 @@ test.describe('a passage through the audio panel', () => {
 
   test('a row that starts playing near the bottom of the window is brought up; one in easy view is not', async ({ page }) => {
     await page.setViewportSize({ width: 1000, height: 700 });
-    await open(page, BEG, '#/l/8/r1');
+    await open(page, BEG, '#/l/8');
+    // the page's own landing checks are over before the test scrolls
+    await page.waitForTimeout(1200);
     const rowB = page.locator('#r1 .prow').nth(1);
     // row B just above the bottom band of the window
     await page.evaluate(() => {

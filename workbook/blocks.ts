@@ -1,7 +1,7 @@
 // Blocks of the lesson page: enlargeable blocks with their ink ids, and blocks with a side rail.
 import { focus } from '../tools/focus';
 import { h } from './dom';
-import { icon } from './icons';
+import { iconCopy } from './drawings';
 
 /**
  * The running number of ink block ids on the lesson page. The page pens store
@@ -33,7 +33,7 @@ export function focusable<E extends HTMLElement>(el: E, label?: string, cls?: st
           focus.open(el);
         },
       },
-      icon('expand'),
+      iconCopy('expand'),
     ),
   );
   return el;
