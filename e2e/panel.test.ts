@@ -163,6 +163,27 @@ test('only the latest play request counts: an aborted start does not pause what 
 });
 
 test.describe('the panel and the clip player', () => {
+  test('an example row started while the panel plays pauses it; its second press stops the clip and closes the panel', async ({ page }) => {
+    await openLesson(page, '#/l/8/r1');
+    await listen(page, 1).click();
+    await expect.poll(async () => (await apState(page)).playing).toBe(true);
+    const row = page.locator('#s1 .exr.say-line');
+    await row.click();
+    await expect(row).toHaveClass(/\bon\b/);
+    let s = await apState(page);
+    expect(s.shown).toBe(true);
+    expect(s.want).toBe(false);
+    expect(s.playing).toBe(false);
+    // the panel's own play button resumes it, beside the clip
+    await page.locator('.ap-pp').click();
+    expect((await apState(page)).want).toBe(true);
+    await expect(row).toHaveClass(/\bon\b/);
+    await row.click();
+    await expect(row).not.toHaveClass(/\bon\b/);
+    s = await apState(page);
+    expect(s.shown).toBe(false);
+  });
+
   test('a clip pauses the panel, which stays open; stopping the clip closes it; opening the panel hushes a clip', async ({ page }) => {
     await openLesson(page, '#/l/8/r1');
     await listen(page, 1).click();
@@ -182,10 +203,10 @@ test.describe('the panel and the clip player', () => {
     expect(s.shown).toBe(false);
     expect(await page.evaluate(() => document.body.classList.contains('ap-open'))).toBe(false);
 
-    await page.locator('#r1 .lsn-li.say-row').click();
-    await expect(page.locator('#r1 .lsn-li.say-row')).toHaveClass(/\bon\b/);
+    await page.locator('#r1 .lsn-li.say-line').click();
+    await expect(page.locator('#r1 .lsn-li.say-line')).toHaveClass(/\bon\b/);
     await listen(page, 1).click();
-    await expect(page.locator('#r1 .lsn-li.say-row')).not.toHaveClass(/\bon\b/);
+    await expect(page.locator('#r1 .lsn-li.say-line')).not.toHaveClass(/\bon\b/);
     s = await apState(page);
     expect(s.shown).toBe(true);
     expect(s.want).toBe(true);

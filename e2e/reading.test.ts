@@ -27,9 +27,9 @@ test('a reading sheet in order: photo, kicker, heading, intro, listen block, par
   // listen words: a chip plays only with a listed clip; sentences likewise, in their own list
   const chips = r1.locator('.lchip');
   await expect(chips).toHaveText(['market', 'honey', 'heavy']);
-  await expect(r1.locator('.lchip.say-row')).toHaveCount(2);
+  await expect(r1.locator('.lchip.say-chip')).toHaveCount(2);
   await expect(r1.locator('.lsn-li')).toHaveCount(2);
-  await expect(r1.locator('.lsn-li.say-row')).toHaveCount(1);
+  await expect(r1.locator('.lsn-li.say-line')).toHaveCount(1);
   await expect(r1.locator('.lsn').locator('xpath=..')).toBeVisible();
 
   // paragraphs with their labels and sub-headings; boxes by `after`; the gloss in both forms

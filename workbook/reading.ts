@@ -42,14 +42,14 @@ function listenBlock(r: Reading): HTMLElement {
   const chips = arr(r.listen).map((w, i) => {
     const id = au[i];
     const ok = player.has(id);
-    const chip = h('button', { class: ok ? 'lchip say-row' : 'lchip', type: 'button' }, String(w), ok ? icon('play', 'i spk') : null);
+    const chip = h('button', { class: ok ? 'lchip say-chip' : 'lchip', type: 'button' }, String(w), ok ? icon('play', 'i spk') : null);
     if (ok) chip.addEventListener('click', () => player.play(id, chip));
     return chip;
   });
   const lines = sentences.map((s, i) => {
     const id = sau[i];
     const ok = player.has(id);
-    const li = h('li', { class: ok ? 'lsn-li say-row' : 'lsn-li' }, mdEl('span', s), ok ? icon('play', 'i spk') : null);
+    const li = h('li', { class: ok ? 'lsn-li say-line' : 'lsn-li' }, mdEl('span', s), ok ? icon('play', 'i spk') : null);
     if (ok) li.addEventListener('click', () => player.play(id, li, SLOW));
     return li;
   });
