@@ -1,4 +1,6 @@
 // Globals the games publish for outside inspection.
+import { rev } from './rev';
+
 declare global {
   interface Window {
     NV_GAME?: object;
@@ -8,7 +10,6 @@ declare global {
 }
 
 export const game = {};
-export const rev = {};
 export const spell = {};
 
 export function initGames(): void {

@@ -1,47 +1,142 @@
-// The lesson page: one sheet per part of the lesson record.
+// The lesson page: opener, warm-up card, sections, homework, readings, listening, speaking.
 import { ink } from '../tools/ink';
+import { listeningSheet } from '../tools/listening';
 import { palette } from '../tools/palette';
-import { BOOK, LB, LFIRST } from './book';
+import { blk, focusable, resetInkSeq } from './blocks';
+import { BOOK, LB, LFIRST, VYK } from './book';
+import { dock } from './dock';
 import { h, mdEl } from './dom';
+import { Exercise } from './exercise';
+import { iconCopy } from './drawings';
+import { icon } from './icons';
 import { goTo, sheetById } from './nav';
+import { lessonOverview } from './overview';
 import { FAILED, messageSheet, showPage } from './page';
-import { player } from './player';
+import { player, SLOW } from './player';
+import { readingSheet } from './reading';
+import { renderRule } from './rules';
+import { speakSheet } from './speak';
+import { spy } from './spy';
 import { state } from './state';
 import { store } from './store';
+import { sessOf } from './syllabus';
 import { plain } from './text';
-import { topbar } from './topbar';
-import type { LessonRecord } from './types';
+import { syncTeacher, topbar } from './topbar';
+import type { LessonRecord, Section } from './types';
+import { hasWarmup, warmupCard } from './warmup';
 
-function sheet(id: string, ...content: Parameters<typeof h>[2][]): HTMLElement {
-  return h('section', { class: 'sheet', id, 'data-ink': 'sheet-' + id }, content);
+function sheet(cls: string, id: string): HTMLElement {
+  return h('section', { class: 'sheet ' + cls, id, 'data-ink': 'sheet-' + id });
+}
+
+function kicker(L: LessonRecord): string {
+  let k = L.kicker || LB.dars(L.no);
+  const s = sessOf(L.no);
+  if (s) {
+    k += ` · ${s.n}-mashgʻulot`;
+    if (s.lessons && s.lessons.length > 1) k += ` (${s.lessons.join(' + ')}-darslar birga)`;
+  }
+  return k;
+}
+
+function opener(L: LessonRecord): HTMLElement {
+  const el = sheet('opener', 'top');
+  el.append(
+    h('div', { class: 'photo' }, L.cover ? h('img', { src: L.cover, alt: '' }) : null, h('div', { class: 'sheet-band' }), h('span', { class: 'badge' }, String(L.no))),
+    h('p', { class: 'kick' }, kicker(L)),
+    mdEl('h1', L.title),
+    h('p', { class: 'sub' }, L.subtitle || ''),
+  );
+  const ov = lessonOverview(L);
+  if (ov) el.append(ov);
+  return el;
+}
+
+function exampleRow(e: { en: string; uz?: string; au?: string }): HTMLElement {
+  const playable = player.has(e.au);
+  const row = h('div', { class: playable ? 'exr say-row' : 'exr' }, mdEl('div', e.en, 'en'), e.uz ? mdEl('div', e.uz, 'uz') : null, playable ? iconCopy('play', 'i spk') : null);
+  if (playable) row.addEventListener('click', () => player.play(e.au as string, row, SLOW));
+  return row;
+}
+
+function sectionSheet(L: LessonRecord, s: Section): HTMLElement {
+  const el = sheet('sec', 's' + s.no);
+  const col = h('div', { class: 'col' });
+  const examples = s.examples || [];
+  const exercises = s.exercises;
+  const no = String(s.no);
+  if (!s.rule.length && !s.uz && !examples.length) {
+    col.append(blk('navy', '', no, mdEl('h2', s.title), { last: !exercises.length }));
+  } else {
+    const body = h('div', { class: 'rb' }, mdEl('h2', s.title), s.uz ? h('p', { class: 'uz' }, s.uz) : null, s.rule.map((b) => renderRule(b)));
+    focusable(body, `${s.no}. ${plain(s.title)}`, 'rx');
+    col.append(blk('navy', LB.rule, no, body, { last: !examples.length }));
+  }
+  if (examples.length) {
+    const body = h('div', { class: 'exs' }, examples.map(exampleRow));
+    focusable(body, `${s.no}. ${LB.exs}`, 'rx');
+    col.append(blk('teal', LB.exs, icon('chat'), body, { last: !exercises.length }));
+  }
+  exercises.forEach((x, j) => {
+    const box = Exercise(x, `s${s.no}-${typeof x.ux === 'number' ? x.ux : j}`, L, '');
+    focusable(box, `${LB.ex} ${x.id ?? ''}`);
+    col.append(blk('amber', LB.ex, iconCopy('pencil'), box, { last: j === exercises.length - 1 }));
+  });
+  el.append(col);
+  return el;
+}
+
+function homeworkSheet(L: LessonRecord): HTMLElement {
+  const el = sheet('hw', 'hw');
+  const parts = L.homework.parts;
+  const col = h('div', { class: 'col' });
+  parts.forEach((part, j) => {
+    const box = Exercise({ ...part, id: part.id || `${j + 1}-qism` }, `hw-${j}`, L, 'hw');
+    focusable(box, `${LB.hw} · ${part.id || ''}`);
+    col.append(blk('red', LB.part, VYK && part.id ? part.id : String(j + 1), box, { last: j === parts.length - 1 }));
+  });
+  el.append(
+    h('div', { class: 'sheet-band red' }),
+    h('div', { class: 'hw-h' }, h('h2', null, LB.hw), h('span', { class: 'hw-sub' }, L.homework.sub || `Homework. ${L.no}-dars, ${plain(L.title)}`)),
+    h('hr', { class: 'rule' }),
+    col,
+  );
+  return el;
 }
 
 export function renderLesson(L: LessonRecord, target: string | null): void {
   player.stop();
+  resetInkSeq();
   state.AUMAP = L.auMap || {};
   const meta = BOOK.lessons.find((e) => e.no === L.no);
+  // The top bar and the dock need the lesson's entry: a book without one is broken.
   if (!meta) {
     messageSheet(FAILED);
     return;
   }
   document.title = `${LB.dars(L.no)} · ${plain(L.title)} — Nuvarel`;
   store.set('last', L.no);
+  const bar = topbar(meta);
 
   const main = h('main', { class: 'wrap board' });
-  main.append(sheet('top', h('p', { class: 'kick' }, L.kicker || LB.dars(L.no)), mdEl('h1', L.title), L.subtitle ? h('p', null, L.subtitle) : null));
-  for (const s of L.sections) main.append(sheet('s' + s.no, mdEl('h2', s.title)));
-  const hw = sheet('hw', h('h2', null, LB.hw));
-  const listening = L.listening ? sheet('ls', h('h2', null, LB.listen)) : null;
-  if (LFIRST && listening) main.append(listening);
+  main.append(opener(L));
+  if (hasWarmup(L, meta)) main.append(warmupCard(L, meta));
+  for (const s of L.sections) main.append(sectionSheet(L, s));
+  // Homework parts take their ink ids before the listening pages, wherever the sheets stand.
+  const hw = homeworkSheet(L);
+  if (LFIRST && L.listening) main.append(listeningSheet(L));
   main.append(hw);
-  for (const r of L.readings) main.append(sheet('r' + r.no, mdEl('h2', r.title)));
-  if (!LFIRST && listening) main.append(listening);
-  if (L.speak) main.append(sheet('sw', h('h2', null, 'Speaking & Writing')));
+  for (const r of L.readings) main.append(readingSheet(L, r));
+  if (!LFIRST && L.listening) main.append(listeningSheet(L));
+  const sw = speakSheet(L);
+  if (sw) main.append(sw);
 
-  showPage(topbar(meta), main);
+  showPage(bar, main, dock(meta));
   state.current = { lesson: L, meta };
   ink.setLesson(L.no);
   palette.show();
+  syncTeacher();
+  spy();
   goTo(sheetById(target), false);
   requestAnimationFrame(() => ink.redraw());
 }

@@ -12,6 +12,8 @@ export const player = {
   has(id: string | undefined | null): boolean {
     return !!id && AUDIO.has(id);
   },
+  /** plays the clip, marking the element while it plays */
+  play(_id: string, _el: HTMLElement | null, _rate = 1): void {},
   /** stops the clip and closes the audio panel */
   stop(): void {
     AP.close();

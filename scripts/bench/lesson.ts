@@ -1,0 +1,136 @@
+// The lesson page: building the largest fixture lesson from its route, and checking every exercise on it.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { exerciseCount, lessonExercises, lessonPoints } from '../../workbook/points';
+import type { LessonRecord } from '../../workbook/types';
+import { unframe } from '../content/frame';
+import { median, type BenchRow } from './types';
+
+interface Pick {
+  book: string;
+  no: number;
+  exercises: number;
+  items: number;
+  points: number;
+}
+
+/** The fixture lesson worth the most points. */
+export function largestFixtureLesson(root: string): Pick {
+  let best: Pick | null = null;
+  const dir = path.join(root, 'e2e', 'fixtures');
+  for (const book of fs.readdirSync(dir)) {
+    const bookDir = path.join(dir, book);
+    if (!fs.statSync(bookDir).isDirectory()) continue;
+    for (const f of fs.readdirSync(bookDir)) {
+      if (!/^lesson-\d+\.js$/.test(f) || f === 'lesson-99.js') continue;
+      const L = unframe(fs.readFileSync(path.join(bookDir, f), 'utf8'), 'lesson').value as LessonRecord;
+      const points = lessonPoints(L);
+      const items = lessonExercises(L).reduce((n, x) => n + (Array.isArray(x.items) ? x.items.length : 0), 0);
+      if (!best || points > best.points) best = { book, no: L.no, exercises: exerciseCount(L), items, points };
+    }
+  }
+  if (!best) throw new Error('no fixture lessons');
+  return best;
+}
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const r = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return r.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+/**
+ * Times every call of the page's own hashchange listeners (the router), from
+ * before the workbook starts: listeners added later run after them.
+ */
+function timeRouter(): void {
+  const w = window as unknown as { __nvRoute: number[] };
+  w.__nvRoute = [];
+  const add = window.addEventListener.bind(window);
+  window.addEventListener = ((type: string, fn: EventListenerOrEventListenerObject, opts?: boolean | AddEventListenerOptions) => {
+    if (type !== 'hashchange' || typeof fn !== 'function') return add(type, fn, opts);
+    return add(
+      type,
+      (e: Event) => {
+        const t0 = performance.now();
+        fn(e);
+        w.__nvRoute.push(performance.now() - t0);
+      },
+      opts,
+    );
+  }) as typeof window.addEventListener;
+}
+
+/** Route from the home page to the lesson: [script time of the route, time to the next frame]. */
+function routeToLesson(page: Page, no: number): Promise<[number, number]> {
+  return page.evaluate(
+    (no) =>
+      new Promise<[number, number]>((done) => {
+        const w = window as unknown as { __nvRoute: number[] };
+        const t0 = performance.now();
+        addEventListener(
+          'hashchange',
+          () => {
+            const built = w.__nvRoute[w.__nvRoute.length - 1];
+            requestAnimationFrame(() => setTimeout(() => done([built, performance.now() - t0])));
+          },
+          { once: true },
+        );
+        location.hash = `#/l/${no}`;
+      }),
+    no,
+  );
+}
+
+export async function benchLesson(browser: Browser, base: string, root: string, runs = 15): Promise<BenchRow[]> {
+  const pick = largestFixtureLesson(root);
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.addInitScript(timeRouter);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${base}fx/${pick.book}/index.html#/l/${pick.no}`);
+  await page.locator('#top h1').waitFor();
+
+  const build: number[] = [];
+  const frame: number[] = [];
+  const buildScript: number[] = [];
+  const checkAll: number[] = [];
+  const checkScript: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          localStorage.clear();
+          addEventListener('hashchange', () => requestAnimationFrame(() => setTimeout(done)), { once: true });
+          location.hash = '#/';
+        }),
+    );
+    const s0 = await scriptSeconds(cdp);
+    const [b, f] = await routeToLesson(page, pick.no);
+    const s1 = await scriptSeconds(cdp);
+    build.push(b);
+    frame.push(f);
+    buildScript.push((s1 - s0) * 1000);
+
+    const c = await page.evaluate(() => {
+      const buttons = Array.from(document.querySelectorAll<HTMLButtonElement>('.mashq .fb.main'));
+      const t0 = performance.now();
+      for (const b of buttons) b.click();
+      return performance.now() - t0;
+    });
+    const s2 = await scriptSeconds(cdp);
+    checkAll.push(c);
+    checkScript.push((s2 - s1) * 1000);
+  }
+  await page.close();
+
+  const what = `lesson ${pick.no} of ${pick.book} (${pick.exercises} exercises, ${pick.items} items)`;
+  const section = 'lesson';
+  return [
+    { section, what: `route → page built, ${what}`, median: median(build), unit: 'ms', target: 30 },
+    { section, what: '  script time of the route, all callbacks (CDP)', median: median(buildScript), unit: 'ms', target: 30 },
+    { section, what: '  route → next frame (layout and paint included)', median: median(frame), unit: 'ms' },
+    { section, what: 'check every exercise', median: median(checkAll), unit: 'ms', target: 10 },
+    { section, what: '  script time of the checks (CDP)', median: median(checkScript), unit: 'ms', target: 10 },
+  ];
+}

@@ -1,0 +1,36 @@
+// answer: a short answer per item, or several labelled answers.
+import { isOpen } from '../answers';
+import { h, mdEl } from '../dom';
+import type { Renderer } from '../exkind';
+import { gapInput } from '../fields';
+import { itemList, li } from '../items';
+import { itemTools } from '../marks';
+import { answerAlts } from '../points';
+import { recs, str } from '../recs';
+
+export const answer: Renderer = (x, ex, body) => {
+  const list = itemList([]);
+  recs(x.items).forEach((it, i) => {
+    const q = mdEl('div', it.q, 'q');
+    let keyed = false;
+    let answerEl: HTMLElement;
+    if (Array.isArray(it.fields)) {
+      answerEl = h(
+        'div',
+        { class: 'flds' },
+        recs(it.fields).map((f, j) => {
+          const alts = answerAlts(f.a);
+          if (!isOpen(alts)) keyed = true;
+          const label = str(f.label);
+          return h('label', { class: 'fld' }, h('span', { class: 'fl' }, label), gapInput(ex, `${i}.${j}`, alts, { line: true, label }, i));
+        }),
+      );
+    } else {
+      const alts = answerAlts(it.a);
+      keyed = !isOpen(alts);
+      answerEl = gapInput(ex, String(i), alts, { line: true, label: 'Javob' }, i);
+    }
+    list.append(li(i, h('div', null, q, answerEl), keyed ? itemTools(ex, i) : null));
+  });
+  body.append(list);
+};
