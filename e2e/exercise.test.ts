@@ -1,23 +1,24 @@
 // The exercise engine on the lesson page: answering, checking, scores, progress,
 // answers shown, reset, word banks and two-column lists.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noErrors } from './helpers';
-import { openLesson, scriptErrors, stored } from './lessonpage';
+import { noErrors, watchErrors } from './helpers';
+import { openLesson, settle, stored } from './lessonpage';
 
 const box = (page: Page, uid: string): Locator => page.locator(`.mashq[data-ex="${uid}"]`);
 const item = (ex: Locator, i: number): Locator => ex.locator('.items > .it').nth(i);
 const check = (ex: Locator) => ex.getByRole('button', { name: 'Tekshirish', exact: true }).click();
 
-/** What teacher mode does to the page: the body class, and every exercise box's controller told through `setReveal`. */
-const teacher = (page: Page, on: boolean) =>
-  page.evaluate((on) => {
-    document.body.classList.toggle('teacher', on);
-    for (const el of document.querySelectorAll('.mashq')) (el as HTMLElement & { ex?: { setReveal(on: boolean): void } }).ex?.setReveal(on);
-  }, on);
+/** Teacher mode through the top bar's switch, which reaches every box's controller. */
+async function teacher(page: Page, on: boolean): Promise<void> {
+  const key = page.locator('.tbtn[title^="Oʻqituvchi rejimi"]');
+  if ((await page.locator('body.teacher').count()) !== (on ? 1 : 0)) await key.click();
+  if (on) await expect(page.locator('body')).toHaveClass(/\bteacher\b/);
+  else await expect(page.locator('body')).not.toHaveClass(/\bteacher\b/);
+}
 
 test.describe('answer, check, reload', () => {
   test('answers, marks, scores and progress come back after a reload', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'beginner', 4);
     const fill = box(page, 's1-0');
     const gaps = fill.locator('input.gap');
@@ -270,10 +271,30 @@ test.describe('kinds', () => {
   });
 });
 
+test.describe('the box', () => {
+  test('header, instruction, note, example, passage and table above the items', async ({ page }) => {
+    await openLesson(page, 'beginner', 5);
+    const fill = box(page, 's1-0');
+    await expect(fill.locator('.mq-h')).toHaveText('1.1Is or are?');
+    await expect(fill.locator('.mq-i')).toHaveText(['Complete with is or are.', 'Some words in the box are used more than once.']);
+    await expect(fill.locator('.mq-eg')).toHaveText('Example: There is a bank near my house.');
+    const tbl = box(page, 's2-1').locator('.mq-tbl');
+    await expect(tbl.locator('.mq-tt')).toHaveText('Some, any and a');
+    await expect(tbl.locator('tbody tr')).toHaveCount(3);
+    await expect(box(page, 's2-1')).toHaveAttribute('data-ink', /^b\d+$/);
+    await expect(box(page, 'hw-0')).toHaveClass(/\bhw\b/);
+    await openLesson(page, 'beginner', 4);
+    await expect(box(page, 's1-2').locator('.mq-pass .mq-pt')).toHaveText('Aziz');
+    await expect(box(page, 's1-2').locator('.mq-pass p')).toHaveCount(2);
+    await expect(box(page, 'r1-1')).toHaveClass(/\brd\b/);
+  });
+});
+
 test.describe('word bank', () => {
   test('chips fill the gaps in order without scrolling the page; used words dim', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 240 });
     await openLesson(page, 'beginner', 4);
+    await settle(page);
     const fill = box(page, 's1-0');
     const gaps = fill.locator('input.gap');
     const chip = (w: string) => fill.locator('.bchip', { hasText: new RegExp(`^${w}$`) });
@@ -347,7 +368,7 @@ test.describe('two-column lists', () => {
 
 test.describe('stored state that no longer fits the lesson', () => {
   test('reads as unanswered, stays stored until changed, and the page still works', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     const ns = 'nv/fx-beginner/';
     const seeds: Record<string, string> = {
       'ex/4/s1-1': JSON.stringify({ v: { 0: 7, 1: 'Does', 2: 1, 9: 0 }, c: true, ic: {} }),

@@ -21,11 +21,19 @@ export const HOSTS = [
   ['file', fileUrl],
 ] as const;
 
-/** Fails the test on any console error or uncaught exception of the page. */
+/**
+ * The books' pictures (covers, photos, listening pages) are shipped apart from
+ * their data, and a missing one only leaves its frame empty.
+ */
+const PICTURE = /\/images\/[^?#]+\.(?:jpe?g|png|webp|gif|svg)(?:[?#]|$)/i;
+
+/** Fails the test on any console error or uncaught exception of the page; a picture that is not there yet is not one. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() !== 'error') return;
+    if (m.text().startsWith('Failed to load resource') && PICTURE.test(m.location().url)) return;
+    errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;

@@ -1,7 +1,7 @@
 // The lesson page: sheets, ink block ids, exercise uids, opener and warm-up card.
 import { expect, test, type Page } from '@playwright/test';
-import { noErrors } from './helpers';
-import { openLesson, scriptErrors } from './lessonpage';
+import { noErrors, watchErrors } from './helpers';
+import { openLesson } from './lessonpage';
 
 /** Every element with an ink id, in page order, with its exercise uid when it is an exercise box. */
 const inkLayout = (page: Page) =>
@@ -11,7 +11,7 @@ const inkLayout = (page: Page) =>
 
 test.describe('ink block ids and exercise uids', () => {
   test('listening first: homework parts are numbered before the listening pages above them', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'orlenta', 3);
     expect(await inkLayout(page)).toEqual([
       'sheet-top',
@@ -36,9 +36,12 @@ test.describe('ink block ids and exercise uids', () => {
     await noErrors(errors);
   });
 
-  test('a lesson without homework parts, and the same numbers after leaving and coming back', async ({ page }) => {
+  test('listening after the readings, and the same numbers after leaving and coming back', async ({ page }) => {
     await openLesson(page, 'orlenta', 1);
     expect(await inkLayout(page)).toEqual(['sheet-top', 'sheet-s1', 'b0', 'b1', 'sheet-s2', 'b2', 'b3', 'sheet-ls', 'b4', 'sheet-hw', 'sheet-r1', 'b5']);
+    // A book whose listening does not come first numbers its pages last.
+    await openLesson(page, 'beginner', 7);
+    expect(await inkLayout(page)).toEqual(['sheet-top', 'sheet-s1', 'b0', 'b1', 'sheet-hw', 'sheet-r1', 'b2', 'sheet-r2', 'b3', 'sheet-ls', 'b4', 'sheet-sw']);
 
     await openLesson(page, 'beginner', 4);
     const first = await inkLayout(page);
@@ -65,7 +68,8 @@ test.describe('lesson page', () => {
     await openLesson(page, 'beginner', 4, 'hw');
     await expect(page).toHaveTitle('4-dars · Present Simple — Nuvarel');
     expect(await page.evaluate(() => localStorage.getItem('nv/fx-beginner/last'))).toBe('4');
-    await expect(page.locator('#top .kick')).toHaveText('4-dars · 16-mashgʻulot');
+    // Lesson 4 is in no session of the syllabus.
+    await expect(page.locator('#top .kick')).toHaveText('4-dars');
     await expect(page.locator('#top .badge')).toHaveText('4');
     await expect(page.locator('#hw .hw-sub')).toHaveText('Homework. 4-dars, Present Simple');
     // The route's target is scrolled into view.
@@ -78,6 +82,8 @@ test.describe('lesson page', () => {
     // The overview names a second reading that the lesson does not have: bold, no link.
     await expect(ov.locator('.oc').nth(2).locator('li').nth(1).locator('b')).toHaveText('Tom’s Week');
 
+    await openLesson(page, 'beginner', 1);
+    await expect(page.locator('#top .kick')).toHaveText('1-dars · 13-mashgʻulot');
     await openLesson(page, 'beginner', 2);
     await expect(page.locator('#top .kick')).toHaveText('2-dars · 14-mashgʻulot (2 + 3-darslar birga)');
     await openLesson(page, 'beginner', 5);
@@ -91,12 +97,12 @@ test.describe('lesson page', () => {
     await expect(ov.locator('h4')).toHaveText(['Grammar', 'Theme', 'Homework']);
     expect(await ov.locator('.oc').first().locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual(['#/l/3/s1', '#/l/3/s2']);
     await expect(ov.locator('a[href="#/l/3/ls"] b')).toHaveText('Listening · Unit 2');
-    await expect(page.locator('#hw .hw-sub')).toHaveText('Homework. Lesson 3, Present perfect');
-    await expect(page.locator('#sw .hw-sub')).toHaveText('Lesson 3, Present perfect');
+    await expect(page.locator('#hw .hw-sub')).toHaveText('Homework. Lesson 3, Future forms');
+    await expect(page.locator('#sw .hw-sub')).toHaveText('Lesson 3, Future forms');
     await expect(page.locator('#sw .sw-q .n')).toHaveText(['01', '02']);
     await expect(page.locator('#sw .sw-lines .ln')).toHaveCount(12);
     await expect(page.locator('#r1 .rd-kick')).toHaveText('Reading · Reading and comprehension');
-    await page.locator('a[href="#/l/3/s2"]').first().click();
+    await ov.locator('a[href="#/l/3/s2"]').click();
     await expect.poll(() => page.evaluate(() => Math.round(document.getElementById('s2')!.getBoundingClientRect().top))).toBeLessThan(200);
   });
 

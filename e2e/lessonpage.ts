@@ -7,15 +7,8 @@ export async function openLesson(page: Page, book: string, no: number, sub = '')
   await expect(page.locator('#top h1')).toBeVisible();
 }
 
-/** Script errors of the page; the fixture books ship no pictures, so failed image loads are left out. */
-export function scriptErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
-}
+/** After a page is built its landing place is checked again for 810 ms; a test that scrolls waits for that. */
+export const settle = (page: Page): Promise<void> => page.waitForTimeout(900);
 
 /** The book's stored values, by key without the book's namespace. */
 export function stored(page: Page, book: string): Promise<Record<string, string>> {

@@ -3,13 +3,14 @@ import { REVG } from '../workbook/book';
 import { state } from '../workbook/state';
 import type { LessonEntry, RevRecord } from '../workbook/types';
 
-/** The entry Team Revision opens for: a lesson entry, or the whole month's {no: 99, title}. */
-export type RevEntry = Pick<LessonEntry, 'no' | 'title'> & Partial<Pick<LessonEntry, 'game'>>;
+/** The entry Team Revision is opened for: a lesson entry, or the whole month (no 99). */
+export type RevEntry = Pick<LessonEntry, 'no' | 'title'> & Partial<LessonEntry>;
 
 export const rev = {
+  /** the entry and the questions of the game opened last */
   entry: null as RevEntry | null,
   q: null as RevRecord | null,
-  /** Opens the game for the entry, when it is offered and its record, already loaded, carries questions. */
+  /** Opens the game for the entry when it is offered and its record, loaded first by the caller, carries questions. */
   open(entry: RevEntry | null | undefined): void {
     if (!entry || !(entry.game || REVG)) return;
     const rec = state.loaded.get(entry.no);

@@ -1,9 +1,13 @@
 // npm run bench — medians of several runs in headless Chromium, printed as a table.
 //   --runs N   runs per measurement (default 9)
 import { openContext, type BenchContext, type Row } from './bench/context';
+import { lessonBench } from './bench/lesson';
 import { startupBench } from './bench/startup';
 
-const SECTIONS: Array<[string, (ctx: BenchContext) => Promise<Row[]>]> = [['start-up', startupBench]];
+const SECTIONS: Array<[string, (ctx: BenchContext) => Promise<Row[]>]> = [
+  ['start-up', startupBench],
+  ['lesson', lessonBench],
+];
 
 function fmt(n: number): string {
   return n >= 100 ? n.toFixed(0) : n >= 10 ? n.toFixed(1) : n.toFixed(2);

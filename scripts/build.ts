@@ -46,7 +46,13 @@ export function siteBooks(fixtures: boolean): Book[] {
 async function bundleScripts(dev: boolean): Promise<{ app: string; css: string; sw: string }> {
   const common = { bundle: true, write: false, minify: !dev, legalComments: 'none', logLevel: 'silent' } as const;
   const [app, css, sw] = await Promise.all([
-    esbuild.build({ ...common, entryPoints: [path.join(ROOT, 'workbook/main.ts')], format: 'iife', target: ['es2020'] }),
+    esbuild.build({
+      ...common,
+      entryPoints: [path.join(ROOT, 'workbook/main.ts')],
+      format: 'iife',
+      target: ['es2020'],
+      define: { NV_SITE_ORIGIN: JSON.stringify(process.env.NV_SITE_ORIGIN || '') },
+    }),
     esbuild.build({ ...common, entryPoints: [path.join(ROOT, 'assets/app2.css')], loader: { '.css': 'css' }, external: ['fonts/*'] }),
     esbuild.build({ ...common, entryPoints: [path.join(ROOT, 'offline/sw.ts')], format: 'iife', target: ['es2020'] }),
   ]);

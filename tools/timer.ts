@@ -6,4 +6,6 @@ export const timer = {
   },
   hideFull(): void {},
   toggle(): void {},
+  /** the top bar's button: the full view while a countdown runs or is paused, else the picker */
+  open(): void {},
 };

@@ -5,11 +5,11 @@ import { dict, indexAt, own, readState, textAt, type Dict } from './exstate';
 import { countEx } from './points';
 import { progress } from './progress';
 import { hasRenderer, rendererOf } from './render';
-import { renderRule } from './rules';
+import { ruleTable } from './ruletable';
 import { isObj } from './storage';
 import { store } from './store';
 import { toast } from './toast';
-import type { Exercise as ExerciseRecord, LessonRecord, RuleBlock } from './types';
+import type { Exercise as ExerciseRecord, LessonRecord } from './types';
 
 export type Variant = '' | 'rd' | 'hw';
 
@@ -55,7 +55,7 @@ class Controller implements Ctl {
     this.total = hasRenderer(x.type) ? countEx(x) : 0;
 
     const box: ExBox = h('div', { class: 'mashq' + (variant ? ' ' + variant : ''), 'data-ex': uid });
-    box.ex = this;
+    box.ctl = this;
     this.el = box;
     box.append(h('div', { class: 'mq-h' }, h('span', { class: 'mq-id' }, x.id == null ? '' : String(x.id)), mdEl('span', x.title, 'mq-t')));
     if (x.instr != null) box.append(mdEl('div', x.instr, 'mq-i'));
@@ -67,7 +67,7 @@ class Controller implements Ctl {
     }
     if (x.table && typeof x.table === 'object') {
       const { title, ...fields } = x.table;
-      box.append(h('div', { class: 'mq-tbl' }, title != null ? mdEl('div', title, 'mq-tt') : null, renderRule({ ...fields, t: 'table' } as RuleBlock)));
+      box.append(h('div', { class: 'mq-tbl' }, title != null ? mdEl('div', title, 'mq-tt') : null, ruleTable(fields)));
     }
     if (x.example != null) box.append(h('div', { class: 'mq-eg' }, h('b', null, 'Example: '), mdEl('span', x.example)));
     this.body = h('div', { class: 'mq-b' });

@@ -50,5 +50,5 @@ export type Renderer = (x: Exercise, ex: Ctl, body: HTMLElement) => void;
 
 /** An exercise box keeps its controller, through which teacher mode reaches `setReveal`. */
 export interface ExBox extends HTMLElement {
-  ex?: Ctl;
+  ctl?: Ctl;
 }

@@ -54,7 +54,7 @@ function opener(L: LessonRecord): HTMLElement {
 
 function exampleRow(e: { en: string; uz?: string; au?: string }): HTMLElement {
   const playable = player.has(e.au);
-  const row = h('div', { class: playable ? 'exr say-row' : 'exr' }, mdEl('div', e.en, 'en'), e.uz ? mdEl('div', e.uz, 'uz') : null, playable ? iconCopy('play', 'i spk') : null);
+  const row = h('div', { class: playable ? 'exr say-line' : 'exr' }, mdEl('div', e.en, 'en'), e.uz ? mdEl('div', e.uz, 'uz') : null, playable ? iconCopy('play', 'i spk') : null);
   if (playable) row.addEventListener('click', () => player.play(e.au as string, row, SLOW));
   return row;
 }

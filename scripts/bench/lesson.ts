@@ -1,11 +1,12 @@
 // The lesson page: building the largest fixture lesson from its route, and checking every exercise on it.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { exerciseCount, lessonExercises, lessonPoints } from '../../workbook/points';
 import type { LessonRecord } from '../../workbook/types';
+import { ROOT } from '../check-content';
 import { unframe } from '../content/frame';
-import { median, type BenchRow } from './types';
+import { median, type BenchContext, type Row } from './context';
 
 interface Pick {
   book: string;
@@ -82,13 +83,13 @@ function routeToLesson(page: Page, no: number): Promise<[number, number]> {
   );
 }
 
-export async function benchLesson(browser: Browser, base: string, root: string, runs = 15): Promise<BenchRow[]> {
-  const pick = largestFixtureLesson(root);
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+export async function lessonBench(ctx: BenchContext): Promise<Row[]> {
+  const pick = largestFixtureLesson(ROOT);
+  const page = await ctx.browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.addInitScript(timeRouter);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${base}fx/${pick.book}/index.html#/l/${pick.no}`);
+  await page.goto(ctx.url(`fx/${pick.book}/index.html#/l/${pick.no}`));
   await page.locator('#top h1').waitFor();
 
   const build: number[] = [];
@@ -96,7 +97,7 @@ export async function benchLesson(browser: Browser, base: string, root: string, 
   const buildScript: number[] = [];
   const checkAll: number[] = [];
   const checkScript: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < ctx.runs; i++) {
     await page.evaluate(
       () =>
         new Promise<void>((done) => {
@@ -124,13 +125,12 @@ export async function benchLesson(browser: Browser, base: string, root: string, 
   }
   await page.close();
 
-  const what = `lesson ${pick.no} of ${pick.book} (${pick.exercises} exercises, ${pick.items} items)`;
-  const section = 'lesson';
+  const what = `lesson ${pick.no} of ${pick.book}, ${pick.exercises} exercises, ${pick.items} items`;
   return [
-    { section, what: `route → page built, ${what}`, median: median(build), unit: 'ms', target: 30 },
-    { section, what: '  script time of the route, all callbacks (CDP)', median: median(buildScript), unit: 'ms', target: 30 },
-    { section, what: '  route → next frame (layout and paint included)', median: median(frame), unit: 'ms' },
-    { section, what: 'check every exercise', median: median(checkAll), unit: 'ms', target: 10 },
-    { section, what: '  script time of the checks (CDP)', median: median(checkScript), unit: 'ms', target: 10 },
+    { name: `route → page built (${what})`, value: median(build), unit: 'ms', target: 30 },
+    { name: '  script time of the route, callbacks included (CDP)', value: median(buildScript), unit: 'ms', target: 30 },
+    { name: '  route → next frame, layout and paint included', value: median(frame), unit: 'ms' },
+    { name: 'check every exercise', value: median(checkAll), unit: 'ms', target: 10 },
+    { name: '  script time of the checks (CDP)', value: median(checkScript), unit: 'ms', target: 10 },
   ];
 }
