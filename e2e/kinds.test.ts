@@ -1,7 +1,13 @@
 // The exercise kinds classify, match, order, correct, tick and open on the lesson page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noErrors } from './helpers';
-import { openLesson, scriptErrors, stored } from './lessonpage';
+import { noErrors, watchErrors } from './helpers';
+import { openLesson as openAt, settle, stored } from './lessonpage';
+
+/** The lesson page, once it has stopped checking its landing place: drags and measures need a still page. */
+async function openLesson(page: Page, book: string, no: number, sub = ''): Promise<void> {
+  await openAt(page, book, no, sub);
+  await settle(page);
+}
 
 const box = (page: Page, uid: string): Locator => page.locator(`.mashq[data-ex="${uid}"]`);
 const button = (ex: Locator, name: string): Locator => ex.locator('.mq-f').getByRole('button', { name, exact: true });
@@ -21,7 +27,7 @@ async function progressOf(page: Page, book: string, no: number): Promise<Record<
 
 test.describe('classify', () => {
   test('a real drag places a chip; taps place and take back; check, answers shown, other exercises ignored', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'beginner', 10, 's1');
     const ex = box(page, 's1-0');
     const bank = ex.locator('.mq-b > .bank');
@@ -102,7 +108,7 @@ test.describe('classify', () => {
   });
 
   test('stored placements that no longer fit read as unplaced', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'beginner', 10);
     await page.evaluate(() => {
       const v = { apple: 7, water: '1', egg: -1, rice: 1, constructor: 0 };
@@ -120,7 +126,7 @@ test.describe('classify', () => {
 test.describe('match', () => {
   for (const [name, width] of [['wide', 1280], ['narrow', 600]] as const) {
     test(`eight items and six options in a ${name} window`, async ({ page }) => {
-      const errors = scriptErrors(page);
+      const errors = watchErrors(page);
       await page.setViewportSize({ width, height: 900 });
       await openLesson(page, 'beginner', 10, 's2');
       const ex = box(page, 's2-0');
@@ -184,7 +190,7 @@ test.describe('match', () => {
 
 test.describe('order', () => {
   test('a sentence built from the pool comes back after a reload and is graded live', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'beginner', 10, 's2');
     const ex = box(page, 's2-1');
     const it = item(ex, 0);
@@ -218,7 +224,7 @@ test.describe('order', () => {
 
 test.describe('correct', () => {
   test('select the wrong word, write its correction, switch on deleting', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'beginner', 10, 'hw');
     const ex = box(page, 'hw-0');
     await expect(ex.locator('.c-hint')).toHaveText('Xato soʻzni bosing, soʻng toʻgʻrisini yozing.');
@@ -287,7 +293,7 @@ test.describe('correct', () => {
 
 test.describe('tick', () => {
   test('options rightly left unticked score too', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'beginner', 10, 's1');
     const ex = box(page, 's1-1');
     const opt = (name: string) => ex.getByRole('button', { name, exact: true });
@@ -324,7 +330,7 @@ test.describe('tick', () => {
 
 test.describe('open', () => {
   test('what is written is stored and comes back; nothing is marked and no progress is written', async ({ page }) => {
-    const errors = scriptErrors(page);
+    const errors = watchErrors(page);
     await openLesson(page, 'beginner', 10, 'hw');
     const ex = box(page, 'hw-1');
     await expect(ex.locator('.mq-f .fb.open')).toHaveText('Erkin javob');
@@ -348,7 +354,7 @@ test.describe('open', () => {
 });
 
 test('an Orlenta lesson with every one of these kinds draws, checks and resets', async ({ page }) => {
-  const errors = scriptErrors(page);
+  const errors = watchErrors(page);
   await openLesson(page, 'orlenta', 6);
   await expect(page.locator('.mashq')).toHaveCount(7);
 
