@@ -3,11 +3,17 @@
 import { matches } from '../answers';
 import { dict, own, type Dict } from '../exstate';
 import { isRec, list, recs, str, texts } from '../recs';
-import type { Exercise } from '../types';
 import { flagAt, isPos, positionsAt, posAt } from './picks';
 import { isWord, type CorrectItem } from './tokens';
 
 export type Mark = 'ok' | 'bad' | null;
+
+/**
+ * An exercise record as the readers take it: any record, since the content
+ * check vouches for the kind's fields only when the file was checked, and a
+ * field of the wrong shape must read as absent rather than break the page.
+ */
+export type AnyRecord = { readonly [field: string]: unknown };
 
 /** Alternatives given as a list, or as one text cut at "|". */
 function alternatives(v: unknown): string[] | null {
@@ -27,7 +33,7 @@ export interface ClassifyRec {
   words: Dict<true>;
 }
 
-export function readClassify(x: Exercise): ClassifyRec {
+export function readClassify(x: AnyRecord): ClassifyRec {
   const columns = texts(x.columns);
   const bank = texts(x.bank);
   const answer = isRec(x.answer) ? x.answer : {};
@@ -61,7 +67,7 @@ export interface MatchRec {
   answer: (number | undefined)[];
 }
 
-export function readMatch(x: Exercise): MatchRec {
+export function readMatch(x: AnyRecord): MatchRec {
   const left = texts(x.left);
   const right = texts(x.right);
   const a = list(x.answer);
@@ -83,7 +89,7 @@ export interface OrderItem {
   a: string[];
 }
 
-export const readOrder = (x: Exercise): OrderItem[] => recs(x.items).map((it) => ({ words: texts(it.words), a: alternatives(it.a) || [] }));
+export const readOrder = (x: AnyRecord): OrderItem[] => recs(x.items).map((it) => ({ words: texts(it.words), a: alternatives(it.a) || [] }));
 
 export const sequenceAt = (it: OrderItem, v: Dict<unknown>, i: number): number[] => positionsAt(v, String(i), it.words.length);
 
@@ -95,7 +101,7 @@ export function orderMark(it: OrderItem, seq: readonly number[]): 'ok' | 'bad' {
 
 // ------------------------------------------------------------------- correct
 
-export function readCorrect(x: Exercise): CorrectItem[] {
+export function readCorrect(x: AnyRecord): CorrectItem[] {
   return recs(x.items).map((it) => ({
     q: str(it.q),
     wrong: str(it.wrong),
@@ -120,7 +126,7 @@ export interface TickRec {
   wanted: Set<number>;
 }
 
-export function readTick(x: Exercise): TickRec {
+export function readTick(x: AnyRecord): TickRec {
   const options = texts(x.options);
   const graded = x.answer !== undefined && x.answer !== null;
   return { options, graded, wanted: new Set(list(x.answer).filter((j): j is number => isPos(j, options.length))) };

@@ -3,8 +3,11 @@ import { h, mdEl } from '../dom';
 import type { Renderer } from '../exkind';
 import { itemList, li } from '../items';
 import { recs, texts } from '../recs';
+import type { AnyRecord } from './judge';
 
-export const open: Renderer = (x, ex, body) => {
+export const open: Renderer = (rec, ex, body) => {
+  // Also draws records of kinds it does not know: every field is read as it comes.
+  const x: AnyRecord = rec;
   // The questions of some open exercises refer to a list of texts: the learner needs to see it.
   const given = texts(x.list);
   if (given.length) body.append(h('div', { class: 'olist' }, given.map((t) => mdEl('span', t, 'oi'))));
