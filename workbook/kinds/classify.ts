@@ -55,8 +55,8 @@ export const classify: Renderer = (x, ex, body) => {
     if (shown) return;
     const w = r.bank[j];
     if (placedAt(r, ex.v, w) !== undefined) {
+      // Back to the bank, unselected; a chip selected before stays selected.
       delete ex.v[w];
-      sel = null;
       ex.save();
       changed(ex, layout);
       return;
