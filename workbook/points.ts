@@ -9,7 +9,9 @@ export const answerAlts = (a: unknown): string[] => (Array.isArray(a) ? texts(a)
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 
-const POINTS: Readonly<Record<string, (x: Exercise) => number>> = {
+type Rec = Record<string, unknown>;
+
+const POINTS: Readonly<Record<string, (x: Rec) => number>> = {
   classify: (x) => list(x.bank).length,
   choice: (x) => recs(x.items).filter((it) => present(it.a)).length,
   fill: (x) => recs(x.items).reduce((n, it) => n + gapsOf(it.text).filter((g) => !isOpen(gapAlts(g))).length, 0),
@@ -27,8 +29,10 @@ const POINTS: Readonly<Record<string, (x: Exercise) => number>> = {
 
 /** The points an exercise record is worth; open and unknown kinds are worth none. */
 export function countEx(x: Exercise): number {
-  if (!isRec(x) || typeof x.type !== 'string' || !Object.prototype.hasOwnProperty.call(POINTS, x.type)) return 0;
-  return POINTS[x.type](x);
+  // Fields are checked as they are read: a record of an unknown kind or an odd shape counts what it has.
+  const r: unknown = x;
+  if (!isRec(r) || typeof r.type !== 'string' || !Object.prototype.hasOwnProperty.call(POINTS, r.type)) return 0;
+  return POINTS[r.type](r);
 }
 
 /** Every exercise of a lesson page: section exercises, homework parts, reading parts that are not passages. */

@@ -120,5 +120,5 @@ export function renderRule(b: RuleBlock): HTMLElement | null {
   if (!b || typeof b !== 'object') return null;
   const draw = typeof b.t === 'string' && Object.prototype.hasOwnProperty.call(RULES, b.t) ? RULES[b.t] : null;
   if (draw) return draw(b);
-  return present(b.text) ? mdEl('p', b.text, 'r-p') : null;
+  return 'text' in b && present(b.text) ? mdEl('p', b.text, 'r-p') : null;
 }

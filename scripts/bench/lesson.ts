@@ -27,7 +27,7 @@ export function largestFixtureLesson(root: string): Pick {
       if (!/^lesson-\d+\.js$/.test(f) || f === 'lesson-99.js') continue;
       const L = unframe(fs.readFileSync(path.join(bookDir, f), 'utf8'), 'lesson').value as LessonRecord;
       const points = lessonPoints(L);
-      const items = lessonExercises(L).reduce((n, x) => n + (Array.isArray(x.items) ? x.items.length : 0), 0);
+      const items = lessonExercises(L).reduce((n, x) => n + ('items' in x && Array.isArray(x.items) ? x.items.length : 0), 0);
       if (!best || points > best.points) best = { book, no: L.no, exercises: exerciseCount(L), items, points };
     }
   }

@@ -1,105 +1,48 @@
-// Reads every content file of the month folders and reports where a file
-// breaks its frame or its record format.
-import fs from 'node:fs';
+// The content check: every data file against its format and against the
+// files it must agree with.
 import path from 'node:path';
-import type { z } from 'zod';
-import { FrameError, unframe } from './frame';
-import { fmtPath, typeName } from './paths';
-import { BookRecord, LessonRecord, RevisionSet } from './schema';
+import { checkBook, conventionOf } from './check-book';
+import { checkEntries } from './check-entry';
+import { checkLesson } from './check-lesson';
+import { checkKeyOrder } from './check-order';
+import { checkRevRecord, checkSet } from './check-revision';
+import { checkSite } from './check-site';
+import { checkFileText, checkPairs } from './check-text';
+import { loadFolder, monthFolders, type MonthFolder } from './load';
+import { Report, type Finding } from './report';
 
-export interface Finding {
-  file: string;
-  path: string;
-  message: string;
-}
-
-export interface Report {
-  errors: Finding[];
-  warnings: Finding[];
-  files: number;
-}
-
-/** Month folders below a content root: every folder that holds a book.js. */
-export function monthFolders(root: string): string[] {
-  const out: string[] = [];
-  const walk = (dir: string): void => {
-    if (!fs.existsSync(dir)) return;
-    const names = fs.readdirSync(dir, { withFileTypes: true });
-    if (names.some((d) => d.isFile() && d.name === 'book.js')) out.push(dir);
-    for (const d of names) if (d.isDirectory() && d.name !== 'audio' && d.name !== 'images') walk(path.join(dir, d.name));
-  };
-  walk(root);
-  return out.sort();
-}
-
-function valueAt(root: unknown, p: ReadonlyArray<PropertyKey>): unknown {
-  let v: unknown = root;
-  for (const k of p) {
-    if (v == null || typeof v !== 'object') return undefined;
-    v = (v as Record<PropertyKey, unknown>)[k];
-  }
-  return v;
-}
-
-function schemaFindings(file: string, schema: z.ZodType, value: unknown): Finding[] {
-  const r = schema.safeParse(value);
-  if (r.success) return [];
-  return r.error.issues.map((i) => {
-    const found = valueAt(value, i.path);
-    const tail = i.code === 'unrecognized_keys' ? '' : `; found ${found === undefined ? 'nothing' : typeName(found)}`;
-    return { file, path: fmtPath(i.path), message: i.message + tail };
-  });
-}
-
-const LESSON_FILE = /^lesson-(\d{2,})\.js$/;
-
-export function checkFolder(dir: string, rel: (p: string) => string = (p) => p): Report {
-  const errors: Finding[] = [];
-  const warnings: Finding[] = [];
-  let files = 0;
-  const read = (name: string, kind: 'book' | 'lesson'): unknown => {
-    const file = path.join(dir, name);
-    files++;
-    try {
-      return unframe(fs.readFileSync(file, 'utf8'), kind).value;
-    } catch (e) {
-      if (!(e instanceof FrameError)) throw e;
-      errors.push({ file: rel(file), path: '(file)', message: e.message });
-      return undefined;
-    }
-  };
-
-  const book = read('book.js', 'book');
-  if (book !== undefined) errors.push(...schemaFindings(rel(path.join(dir, 'book.js')), BookRecord, book));
-
-  for (const name of fs.readdirSync(dir).sort()) {
-    const m = LESSON_FILE.exec(name);
-    if (!m) continue;
-    const rec = read(name, 'lesson');
-    if (rec === undefined) continue;
-    const no = Number(m[1]);
-    const file = rel(path.join(dir, name));
-    errors.push(...schemaFindings(file, no === 99 ? RevisionSet : LessonRecord, rec));
-    const got = (rec as { no?: unknown }).no;
-    if (got !== no) errors.push({ file, path: 'no', message: `expected ${no} (the number in the file name); found ${typeName(got)}` });
-  }
-  return { errors, warnings, files };
-}
-
-export function checkRoots(roots: string[], base = process.cwd()): Report {
-  const all: Report = { errors: [], warnings: [], files: 0 };
-  const rel = (p: string) => path.relative(base, p);
-  for (const root of roots) {
-    for (const dir of monthFolders(root)) {
-      const r = checkFolder(dir, rel);
-      all.errors.push(...r.errors);
-      all.warnings.push(...r.warnings);
-      all.files += r.files;
+function checkFolder(report: Report, folder: MonthFolder, shelf: readonly MonthFolder[]): void {
+  const B = folder.book?.value ?? null;
+  const conv = conventionOf(B ?? (folder.book?.raw as { vyk?: unknown } | undefined));
+  for (const f of [folder.book, ...folder.lessons]) if (f?.raw !== undefined) checkFileText(report, f.src, f.raw, conv);
+  if (folder.book) checkKeyOrder(report, folder.book.src, folder.book.raw, 'book');
+  for (const l of folder.lessons) checkKeyOrder(report, l.src, l.raw, 'lesson');
+  if (folder.set) checkKeyOrder(report, folder.set.src, folder.set.raw, 'set');
+  if (folder.set?.raw !== undefined) checkFileText(report, folder.set.src, folder.set.raw, conv, (p) => p[0] === 'rev' && p[1] === 'q');
+  for (const l of folder.lessons) {
+    checkLesson(report, l, B);
+    const rev = l.value?.rev;
+    if (rev) {
+      checkRevRecord(report, l.src, ['rev'], rev, false);
+      if (rev.words) checkPairs(report, l.src, ['rev', 'words'], rev.words, conv);
     }
   }
-  return all;
+  const setWords = folder.set?.value?.rev.words;
+  if (setWords) checkPairs(report, folder.set!.src, ['rev', 'words'], setWords, conv);
+  checkEntries(report, folder);
+  checkBook(report, folder, shelf);
+  checkSet(report, folder);
 }
 
-export function formatFinding(f: Finding): string {
-  return `${f.file}: ${f.path}: ${f.message}`;
+/** Checks the month folders under each root; `base` is what file names in messages are relative to. */
+export function checkRoots(roots: readonly string[], base = process.cwd()): Report {
+  const report = new Report();
+  const rel = (p: string) => path.relative(base, p).split(path.sep).join('/');
+  const shelves = roots.map((root) => monthFolders(root).map((dir) => loadFolder(dir, root, rel, report)));
+  for (const shelf of shelves) for (const f of shelf) checkFolder(report, f, shelf);
+  checkSite(report, shelves.flat());
+  const order = (a: Finding, b: Finding) => a.file.localeCompare(b.file) || (a.line ?? 0) - (b.line ?? 0);
+  report.errors.sort(order);
+  report.warnings.sort(order);
+  return report;
 }

@@ -11,7 +11,7 @@ export function fmtPath(path: ReadonlyArray<PropertyKey>): string {
 
 export function typeName(v: unknown): string {
   if (v === null) return 'null';
-  if (Array.isArray(v)) return 'a list';
+  if (Array.isArray(v)) return v.length ? `a list of ${v.length}` : 'an empty list';
   if (typeof v === 'object') return 'an object';
   if (typeof v === 'string') return JSON.stringify(v.length > 40 ? v.slice(0, 40) + '…' : v);
   return String(v);

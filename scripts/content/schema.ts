@@ -1,13 +1,20 @@
 // Record formats of the content files. The workbook's record types are
 // inferred from these schemas (type-only imports), so code and content share
 // one definition and nothing of zod reaches the page script.
+//
+// Objects are strict: a key that no reader knows is almost always a typo
+// ("intsr", "option") that would silently drop content from the page.
 import { z } from 'zod';
 
 const int = z.number().int();
 const text = z.string();
 /** Texts with inline markup are ordinary strings. */
 const mdText = z.string();
-export const AudioId = z.string().regex(/^[0-9a-f]{12}$/, 'an audio id of 12 lowercase hexadecimal digits');
+const texts = z.array(text);
+const mdTexts = z.array(mdText);
+export const AudioId = z.string().regex(/^[0-9a-f]{12}$/, 'expected an audio id of 12 lowercase hexadecimal digits');
+/** Parallel clip lists may leave a place empty: that paragraph or word has no clip. */
+const ClipSlot = z.union([AudioId, z.literal('')]);
 const imagePath = z.string().min(1);
 const label = z.union([z.string(), z.number()]);
 
@@ -34,7 +41,7 @@ export const Appendix = z.strictObject({
   page: label,
   head: z.array(text).length(5),
   rows: z.array(z.tuple([label, label, label, label, label])),
-  au: z.array(z.array(AudioId.or(z.literal('')))).optional(),
+  au: z.array(z.array(ClipSlot).max(4)).optional(),
 });
 
 export const SyllabusSession = z.strictObject({
@@ -122,24 +129,233 @@ export const BookRecord = z
     }
   });
 
-// -------------------------------------------------------------- lesson record
+// ---------------------------------------------------------------- rule blocks
 
-/** Rule block: the kind is in `t`; the fields of each kind are read by the rule renderer. */
-export const RuleBlock = z.looseObject({ t: text, text: mdText.optional() });
+const TableFields = {
+  head: mdTexts.optional(),
+  rowHead: z.boolean().optional(),
+  rows: z.array(mdTexts),
+  /** per row, per cell: the [piece, clip] pairs that make up the cell */
+  say: z.array(z.array(z.array(z.tuple([mdText, AudioId])).nullable()).nullable()).optional(),
+};
 
-/** Exercise record: the fields shared by every kind; each kind adds its own. */
-export const Exercise = z.looseObject({
-  type: text,
+const TimelineMark = z.strictObject({
+  m: z.enum(['dot', 'dots', 'bar', 'wave', 'arrow', 'arc', 'bracket', 'cross']),
+  row: z.number().optional(),
+  at: z.number().optional(),
+  from: z.number().optional(),
+  to: z.number().optional(),
+  label: text.optional(),
+  labels: texts.max(2).optional(),
+  drop: z.boolean().optional(),
+  n: int.min(1).optional(),
+  dot: z.literal('start').optional(),
+  side: z.literal('top').optional(),
+  dots: z.boolean().optional(),
+  cross: z.boolean().optional(),
+});
+
+const ChipColor = z.enum(['navy', 'teal', 'amber', 'red', 'slate', 'white']);
+
+export const FormulaPart = z.union([
+  z.strictObject({ op: text }),
+  z.strictObject({ plain: z.literal(true), text: mdText }),
+  z.strictObject({
+    text: mdText,
+    sub: mdText.optional(),
+    tag: text.optional(),
+    color: ChipColor.optional(),
+    chips: z.array(z.union([mdText, z.strictObject({ text: mdText.optional(), tag: mdText.optional() })])).optional(),
+  }),
+]);
+
+export const BulletsRule = z.strictObject({ t: z.literal('bullets'), items: mdTexts });
+export const ParagraphRule = z.strictObject({ t: z.literal('p'), text: mdText });
+export const NoteRule = z.strictObject({ t: z.literal('note'), text: mdText });
+export const TimelineRule = z.strictObject({
+  t: z.literal('timeline'),
+  marks: z.array(TimelineMark).optional(),
+  kind: z.enum(['wave', 'waves', 'bar', 'arrow', 'dots', 'arc']).optional(),
+  label: text.optional(),
+  labels: texts.optional(),
+  w: z.number().optional(),
+  from: z.number().optional(),
+  to: z.number().optional(),
+  n: int.min(1).optional(),
+  points: z.tuple([z.number(), z.number()]).optional(),
+  cross: z.boolean().optional(),
+});
+export const TilesRule = z.strictObject({
+  t: z.literal('tiles'),
+  items: z.array(z.strictObject({ big: text, small: text.optional(), hl: z.boolean().optional(), au: AudioId.optional() })),
+});
+export const TableRule = z.strictObject({ t: z.literal('table'), ...TableFields });
+export const CardsRule = z.strictObject({
+  t: z.literal('cards'),
+  style: text.optional(),
+  items: z.array(
+    z.strictObject({
+      en: mdText,
+      au: AudioId.optional(),
+      n: label.optional(),
+      ipa: text.optional(),
+      uz: mdText.optional(),
+      extra: mdText.optional(),
+      tone: text.optional(),
+    }),
+  ),
+});
+export const SoundsRule = z.strictObject({
+  t: z.literal('sounds'),
+  groups: z.array(
+    z.strictObject({
+      label: text.optional(),
+      items: z.array(
+        z.strictObject({
+          sym: text,
+          au: AudioId.optional(),
+          word: mdText,
+          ipa: mdText.optional(),
+          uz: mdText.optional(),
+          kind: text.optional(),
+        }),
+      ),
+    }),
+  ),
+});
+export const FormulaRule = z.strictObject({ t: z.literal('formula'), label: text.optional(), parts: z.array(FormulaPart) });
+export const PairsRule = z.strictObject({
+  t: z.literal('pairs'),
+  head: mdTexts.min(1).max(2).optional(),
+  items: z.array(z.tuple([mdText, mdText])),
+});
+
+export const RULE_KINDS = ['bullets', 'p', 'note', 'timeline', 'tiles', 'table', 'cards', 'sounds', 'formula', 'pairs'] as const;
+
+/**
+ * Rule block, one of ten kinds by `t`. The page draws a block of any other
+ * kind as a paragraph of its `text`; the check accepts such a block with a
+ * warning (see `OtherRule`), so the type lists the ten kinds the page knows.
+ */
+export const RuleBlock = z.discriminatedUnion('t', [
+  BulletsRule, ParagraphRule, NoteRule, TimelineRule, TilesRule, TableRule, CardsRule, SoundsRule, FormulaRule, PairsRule,
+]);
+/** What the page reads of a block of a kind it does not draw. */
+export const OtherRule = z.looseObject({ t: text, text: mdText.optional() });
+
+// ------------------------------------------------------------ exercise records
+
+/** The fields every exercise kind shares. */
+const common = {
   id: text.optional(),
   title: mdText.optional(),
   instr: mdText.optional(),
   note: mdText.optional(),
-  passage: z.looseObject({ title: mdText.optional(), paragraphs: z.array(mdText) }).optional(),
-  table: z.looseObject({ title: mdText.optional() }).optional(),
+  passage: z.strictObject({ title: mdText.optional(), paragraphs: mdTexts }).optional(),
+  table: z.strictObject({ title: mdText.optional(), ...TableFields }).optional(),
   example: mdText.optional(),
   ux: int.optional(),
   layout: text.optional(),
+};
+
+/** Accepted answers; missing, empty or the single "?" is an open line. */
+const answers = texts;
+
+export const FillExercise = z.strictObject({
+  type: z.literal('fill'),
+  ...common,
+  items: z.array(z.strictObject({ text: mdText })),
+  bank: mdTexts.optional(),
+  bankUse: z.literal('once').optional(),
 });
+
+export const ChoiceItem = z.strictObject({
+  q: mdText.optional(),
+  tag: text.optional(),
+  options: mdTexts.optional(),
+  a: int.min(0).nullable().optional(),
+  fix: text.optional(),
+});
+export const ChoiceExercise = z.strictObject({
+  type: z.literal('choice'),
+  ...common,
+  options: mdTexts.optional(),
+  items: z.array(ChoiceItem),
+});
+
+export const AnswerField = z.strictObject({ label: text, a: answers.optional() });
+export const AnswerItem = z.strictObject({ q: mdText.optional(), a: answers.optional(), fields: z.array(AnswerField).optional() });
+export const AnswerExercise = z.strictObject({
+  type: z.literal('answer'),
+  ...common,
+  items: z.array(AnswerItem),
+  bank: texts.optional(),
+});
+
+export const TranslateExercise = z.strictObject({
+  type: z.literal('translate'),
+  ...common,
+  items: z.array(z.strictObject({ q: mdText, tag: text.optional(), a: texts.min(1) })),
+  from: text.optional(),
+});
+
+export const ClassifyExercise = z.strictObject({
+  type: z.literal('classify'),
+  ...common,
+  columns: mdTexts.min(1),
+  bank: mdTexts,
+  answer: z.record(z.string(), int.min(0)),
+});
+
+export const MatchExercise = z.strictObject({
+  type: z.literal('match'),
+  ...common,
+  left: mdTexts,
+  right: mdTexts.max(16),
+  answer: z.array(int.min(0)),
+});
+
+export const OrderExercise = z.strictObject({
+  type: z.literal('order'),
+  ...common,
+  items: z.array(z.strictObject({ words: texts.min(1), a: texts.min(1) })),
+});
+
+export const CorrectExercise = z.strictObject({
+  type: z.literal('correct'),
+  ...common,
+  items: z.array(z.strictObject({ q: mdText, wrong: text, fix: text, a: text })),
+});
+
+export const TickExercise = z.strictObject({
+  type: z.literal('tick'),
+  ...common,
+  options: mdTexts,
+  answer: z.array(int.min(0)).optional(),
+});
+
+export const OpenExercise = z.strictObject({
+  type: z.literal('open'),
+  ...common,
+  items: z.array(z.strictObject({ q: mdText.optional() })).optional(),
+  list: texts.optional(),
+});
+
+export const EXERCISE_KINDS = ['fill', 'choice', 'answer', 'translate', 'classify', 'match', 'order', 'correct', 'tick', 'open'] as const;
+
+/**
+ * Exercise record, one of ten kinds by `type`. The page draws any other
+ * `type` as an open exercise worth 0 points; the check accepts it with a
+ * warning (see `OtherExercise`), so the type lists the ten kinds.
+ */
+export const Exercise = z.discriminatedUnion('type', [
+  FillExercise, ChoiceExercise, AnswerExercise, TranslateExercise, ClassifyExercise,
+  MatchExercise, OrderExercise, CorrectExercise, TickExercise, OpenExercise,
+]);
+/** What the page reads of an exercise of a kind it does not know. */
+export const OtherExercise = z.looseObject({ type: text, ...common });
+
+// -------------------------------------------------------------- lesson record
 
 export const Example = z.strictObject({ en: mdText, uz: mdText.optional(), au: AudioId.optional() });
 
@@ -159,8 +375,8 @@ export const Homework = z.strictObject({
   ux: int.optional(),
 });
 
-/** [transcript, start times in hundredths of a second] per paragraph. */
-export const WordTimings = z.array(z.tuple([text, z.array(int)]).nullable());
+/** Per paragraph: [transcript, start time of each transcript word in hundredths of a second], or null. */
+export const WordTimings = z.array(z.tuple([text, z.array(int.min(0))]).nullable());
 
 export const Gloss = z.union([
   z.strictObject({ n: label, text: mdText }),
@@ -168,26 +384,26 @@ export const Gloss = z.union([
 ]);
 
 export const FactBox = z.strictObject({
-  after: int.optional(),
+  after: int.min(0).optional(),
   title: mdText.optional(),
-  paragraphs: z.array(mdText).optional(),
-  items: z.array(mdText).optional(),
-  head: z.array(mdText).optional(),
-  rows: z.array(z.array(mdText)).optional(),
+  paragraphs: mdTexts.optional(),
+  items: mdTexts.optional(),
+  head: mdTexts.optional(),
+  rows: z.array(mdTexts).optional(),
 });
 
 export const Passage = z.strictObject({
   type: z.literal('passage'),
-  paragraphs: z.array(mdText),
-  au: z.array(AudioId.or(z.literal(''))).optional(),
-  labels: z.array(text).optional(),
-  heads: z.record(z.string().regex(/^\d+$/), mdText).optional(),
+  paragraphs: mdTexts,
+  au: z.array(ClipSlot).optional(),
+  labels: texts.optional(),
+  heads: z.record(z.string().regex(/^(0|[1-9]\d*)$/, 'expected a paragraph position such as "0"'), mdText).optional(),
   gloss: z.array(Gloss).optional(),
   boxes: z.array(FactBox).optional(),
   wt: WordTimings.optional(),
 });
 
-export const ReadingPart = z.union([Passage, Exercise.refine((x) => x.type !== 'passage')]);
+export const ReadingPart = z.discriminatedUnion('type', [Passage, ...Exercise.options]);
 
 export const Reading = z.strictObject({
   no: int,
@@ -197,34 +413,34 @@ export const Reading = z.strictObject({
   photoCaption: mdText.optional(),
   kick: text.optional(),
   intro: mdText.optional(),
-  listen: z.array(text).optional(),
-  listenAu: z.array(AudioId.or(z.literal(''))).optional(),
-  listenSentences: z.array(mdText).optional(),
-  listenSentAu: z.array(AudioId.or(z.literal(''))).optional(),
+  listen: texts.optional(),
+  listenAu: z.array(ClipSlot).optional(),
+  listenSentences: mdTexts.optional(),
+  listenSentAu: z.array(ClipSlot).optional(),
 });
 
 export const Overview = z.strictObject({
   theme: z.strictObject({ t: text, d: text }),
-  grammar: z.array(text).optional(),
+  grammar: texts.optional(),
   reading: z.array(z.strictObject({ t: text, d: text })).optional(),
   homework: text.optional(),
 });
 
 export const Speak = z.strictObject({
   theme: text.optional(),
-  speaking: z.strictObject({ instr: text, q: z.array(mdText) }),
+  speaking: z.strictObject({ instr: text, q: mdTexts }),
   writing: z.strictObject({
     time: text.optional(),
     words: text.optional(),
     title: text,
     instr: text,
-    prompts: z.array(mdText),
+    prompts: mdTexts,
   }),
 });
 
 export const CdAnswers = z.strictObject({
   t: text.optional(),
-  a: z.array(mdText),
+  a: mdTexts,
   n: z.boolean().optional(),
   note: mdText.optional(),
 });
@@ -236,19 +452,26 @@ export const CdMarker = z.strictObject({
   ans: CdAnswers.optional(),
 });
 
-export const ListeningPage = z.union([text, z.strictObject({ src: text, cds: z.array(CdMarker).optional() })]);
+export const ListeningPage = z.union([imagePath, z.strictObject({ src: imagePath, cds: z.array(CdMarker).optional() })]);
 
-export const Listening = z.looseObject({
+export const Listening = z.strictObject({
   book: text,
   unit: label,
   title: text,
   pages: z.array(ListeningPage).min(1),
-  tracks: z.array(z.looseObject({ t: text })),
+  tracks: z.array(z.strictObject({ t: text, src: text.min(1) })),
 });
 
-export const RevQuestion = z.union([
-  z.strictObject({ k: z.literal('mc'), p: text, q: mdText, o: z.array(mdText).min(1).max(4), a: int, src: int.optional() }),
-  z.strictObject({ k: text, p: text, q: mdText, ans: mdText, src: int.optional() }),
+export const REV_PROMPTS = {
+  gap: 'Complete the sentence.',
+  fix: 'Find and fix the mistake.',
+  sent: 'Translate into English.',
+  mc: 'Choose the correct answer.',
+} as const;
+
+export const RevQuestion = z.discriminatedUnion('k', [
+  z.strictObject({ k: z.literal('open'), p: text, q: mdText, ans: mdText, src: int.optional() }),
+  z.strictObject({ k: z.literal('mc'), p: text, q: mdText, o: mdTexts.min(3).max(4), a: int, src: int.optional() }),
 ]);
 
 export const RevRecord = z.strictObject({
@@ -260,7 +483,7 @@ export const RevRecord = z.strictObject({
 export const LessonWords = z.strictObject({
   title: text.optional(),
   uz: text.optional(),
-  words: z.array(z.looseObject({ en: text })),
+  words: z.array(z.strictObject({ en: text, ipa: text.optional(), uz: text.optional(), au: AudioId.optional() })),
 });
 
 export const LessonRecord = z.strictObject({
@@ -283,7 +506,7 @@ export const LessonRecord = z.strictObject({
 });
 
 /** Lesson 99 of an Orlenta book: the whole month's question bank. */
-export const RevisionSet = z.strictObject({ id: text.optional(), no: z.literal(99), rev: RevRecord });
+export const RevisionSet = z.strictObject({ no: z.literal(99), rev: RevRecord });
 
 export type BookRecord = z.infer<typeof BookRecord>;
 export type LessonEntry = z.infer<typeof LessonEntry>;
@@ -293,8 +516,15 @@ export type SyllabusSession = z.infer<typeof SyllabusSession>;
 export type LessonRecord = z.infer<typeof LessonRecord>;
 export type Section = z.infer<typeof Section>;
 export type Exercise = z.infer<typeof Exercise>;
+export type ExerciseKind = Exercise['type'];
 export type RuleBlock = z.infer<typeof RuleBlock>;
+export type RuleKind = RuleBlock['t'];
+export type FormulaPart = z.infer<typeof FormulaPart>;
 export type Reading = z.infer<typeof Reading>;
+export type ReadingPart = z.infer<typeof ReadingPart>;
 export type Passage = z.infer<typeof Passage>;
+export type Listening = z.infer<typeof Listening>;
+export type Speak = z.infer<typeof Speak>;
+export type RevQuestion = z.infer<typeof RevQuestion>;
 export type RevRecord = z.infer<typeof RevRecord>;
 export type RevisionSet = z.infer<typeof RevisionSet>;

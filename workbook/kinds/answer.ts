@@ -9,8 +9,11 @@ import { answerAlts } from '../points';
 import { recs, str } from '../recs';
 
 export const answer: Renderer = (x, ex, body) => {
+  // Fields are read one by one and checked as they are read: a record of an
+  // unknown kind, or a field of an unexpected shape, must not break the page.
+  const r: Record<string, unknown> = x;
   const list = itemList([]);
-  recs(x.items).forEach((it, i) => {
+  recs(r.items).forEach((it, i) => {
     const q = mdEl('div', it.q, 'q');
     let keyed = false;
     let answerEl: HTMLElement;

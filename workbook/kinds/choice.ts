@@ -24,8 +24,11 @@ function fixLine(ex: Ctl, i: number): HTMLTextAreaElement {
 }
 
 export const choice: Renderer = (x, ex, body) => {
-  const shared = texts(x.options);
-  const items = recs(x.items);
+  // Fields are read one by one and checked as they are read: a record of an
+  // unknown kind, or a field of an unexpected shape, must not break the page.
+  const r: Record<string, unknown> = x;
+  const shared = texts(r.options);
+  const items = recs(r.items);
   const toggle = shared.length > 0 && shared.every((o) => plain(o).length <= TOGGLE_MAX) && !items.some(hasOwnOptions);
   const anyFix = items.some((it) => typeof it.fix === 'string');
   const list = itemList(toggle && !anyFix ? items.map((it) => str(it.q)) : []);

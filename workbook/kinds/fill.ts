@@ -17,13 +17,16 @@ function dropNumber(text: string, i: number): string {
 }
 
 export const fill: Renderer = (x, ex, body) => {
-  const items = recs(x.items);
-  const bank = texts(x.bank);
+  // Fields are read one by one and checked as they are read: a record of an
+  // unknown kind, or a field of an unexpected shape, must not break the page.
+  const r: Record<string, unknown> = x;
+  const items = recs(r.items);
+  const bank = texts(r.bank);
   const fields: HTMLInputElement[] = [];
   let chips: HTMLElement[] = [];
 
   const markUsed = (): void => {
-    if (x.bankUse !== 'once') return;
+    if (r.bankUse !== 'once') return;
     const used = new Set<string>();
     for (const f of fields) if (!showsAnswer(f) && f.value.trim()) used.add(norm(f.value));
     chips.forEach((c, j) => c.classList.toggle('used', used.has(norm(plain(bank[j])))));

@@ -9,8 +9,11 @@ import { answerAlts } from '../points';
 import { recs } from '../recs';
 
 export const translate: Renderer = (x, ex, body) => {
+  // Fields are read one by one and checked as they are read: a record of an
+  // unknown kind, or a field of an unexpected shape, must not break the page.
+  const r: Record<string, unknown> = x;
   const list = itemList([]);
-  recs(x.items).forEach((it, i) => {
+  recs(r.items).forEach((it, i) => {
     const k = String(i);
     const alts = answerAlts(it.a);
     const area = h('textarea', { class: 'line', rows: 1, spellcheck: 'false', 'aria-label': 'Tarjima' });

@@ -1,0 +1,5 @@
+// The workbook's own point rule and answer forms, as the content check and
+// `derive` use them. A lesson entry's `points` must be what the page counts,
+// so these come from the workbook itself and are never re-implemented here.
+export { countEx, lessonPoints, exerciseCount } from '../../workbook/points';
+export { normLoose, gapsOf, altsOf } from '../../workbook/answers';
