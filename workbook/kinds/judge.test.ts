@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { toDict } from '../exstate';
 import {
-  type AnyRecord, classifyMarks, matchMark, orderMark, readClassify, readCorrect, readMatch, readOrder, readTick, selectionAt, sequenceAt, tickMarks,
+  classifyMarks, matchMark, orderMark, readClassify, readCorrect, readMatch, readOrder, readTick, selectionAt, sequenceAt, tickMarks,
 } from './judge';
 import { judgeCorrect, stripped, tokensOf, wrongSpan } from './tokens';
 
-const rec = (o: Record<string, unknown>): AnyRecord => o;
+const rec = (o: Record<string, unknown>) => o;
 /** A state as it comes back from the store: through JSON, into a map without a prototype. */
 const stored = (v: Record<string, unknown>) => toDict(JSON.parse(JSON.stringify(v)));
 

@@ -9,11 +9,10 @@ import { isWord, type CorrectItem } from './tokens';
 export type Mark = 'ok' | 'bad' | null;
 
 /**
- * An exercise record as the readers take it: any record, since the content
- * check vouches for the kind's fields only when the file was checked, and a
- * field of the wrong shape must read as absent rather than break the page.
+ * An exercise record as the readers take it. Each field is checked as it is
+ * read: a field of the wrong shape reads as absent rather than breaking the page.
  */
-export type AnyRecord = { readonly [field: string]: unknown };
+type Rec = Record<string, unknown>;
 
 /** Alternatives given as a list, or as one text cut at "|". */
 function alternatives(v: unknown): string[] | null {
@@ -33,7 +32,7 @@ export interface ClassifyRec {
   words: Dict<true>;
 }
 
-export function readClassify(x: AnyRecord): ClassifyRec {
+export function readClassify(x: Rec): ClassifyRec {
   const columns = texts(x.columns);
   const bank = texts(x.bank);
   const answer = isRec(x.answer) ? x.answer : {};
@@ -67,7 +66,7 @@ export interface MatchRec {
   answer: (number | undefined)[];
 }
 
-export function readMatch(x: AnyRecord): MatchRec {
+export function readMatch(x: Rec): MatchRec {
   const left = texts(x.left);
   const right = texts(x.right);
   const a = list(x.answer);
@@ -89,7 +88,7 @@ export interface OrderItem {
   a: string[];
 }
 
-export const readOrder = (x: AnyRecord): OrderItem[] => recs(x.items).map((it) => ({ words: texts(it.words), a: alternatives(it.a) || [] }));
+export const readOrder = (x: Rec): OrderItem[] => recs(x.items).map((it) => ({ words: texts(it.words), a: alternatives(it.a) || [] }));
 
 export const sequenceAt = (it: OrderItem, v: Dict<unknown>, i: number): number[] => positionsAt(v, String(i), it.words.length);
 
@@ -101,7 +100,7 @@ export function orderMark(it: OrderItem, seq: readonly number[]): 'ok' | 'bad' {
 
 // ------------------------------------------------------------------- correct
 
-export function readCorrect(x: AnyRecord): CorrectItem[] {
+export function readCorrect(x: Rec): CorrectItem[] {
   return recs(x.items).map((it) => ({
     q: str(it.q),
     wrong: str(it.wrong),
@@ -126,7 +125,7 @@ export interface TickRec {
   wanted: Set<number>;
 }
 
-export function readTick(x: AnyRecord): TickRec {
+export function readTick(x: Rec): TickRec {
   const options = texts(x.options);
   const graded = x.answer !== undefined && x.answer !== null;
   return { options, graded, wanted: new Set(list(x.answer).filter((j): j is number => isPos(j, options.length))) };
