@@ -7,6 +7,7 @@ import { palette } from '../tools/palette';
 import { zoomer } from '../tools/zoom';
 import { APP, AUDIO, applyTheme } from './book';
 import { FILES } from './files';
+import { preloadFonts } from './fonts';
 import { initListResize } from './items';
 import { initKeys } from './keys';
 import { initLoader } from './loader';
@@ -15,6 +16,7 @@ import { initRouter, route } from './router';
 import { state } from './state';
 import { store } from './store';
 
+preloadFonts();
 applyTheme();
 
 initListResize();
