@@ -7,20 +7,23 @@ import { palette } from '../tools/palette';
 import { zoomer } from '../tools/zoom';
 import { APP, AUDIO, applyTheme } from './book';
 import { FILES } from './files';
+import { preloadFonts } from './fonts';
 import { initListResize } from './items';
 import { initKeys } from './keys';
 import { initLoader } from './loader';
+import { player } from './player';
 import { initRouter, route } from './router';
 import { state } from './state';
 import { store } from './store';
 
+preloadFonts();
 applyTheme();
 
 initListResize();
 state.app = document.getElementById('app') as HTMLElement;
 state.current = null;
 initLoader();
-initPanel();
+initPanel(player);
 window.addEventListener('resize', () => {
   if (focus.on()) focus.fit();
   ink.resize();
