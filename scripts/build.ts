@@ -51,7 +51,10 @@ async function bundleScripts(dev: boolean): Promise<{ app: string; css: string; 
       entryPoints: [path.join(ROOT, 'workbook/main.ts')],
       format: 'iife',
       target: ['es2020'],
-      define: { NV_SITE_ORIGIN: JSON.stringify(process.env.NV_SITE_ORIGIN || '') },
+      define: {
+        NV_SITE_ORIGIN: JSON.stringify(process.env.NV_SITE_ORIGIN || ''),
+        NV_MAKER_CITY: JSON.stringify(process.env.NV_MAKER_CITY || ''),
+      },
     }),
     esbuild.build({ ...common, entryPoints: [path.join(ROOT, 'assets/app2.css')], loader: { '.css': 'css' }, external: ['fonts/*'] }),
     esbuild.build({ ...common, entryPoints: [path.join(ROOT, 'offline/sw.ts')], format: 'iife', target: ['es2020'] }),

@@ -1,11 +1,9 @@
 // The cover of a month book: its art, its numbers and the way in.
 import { BOOK, FIRST, LIB, LVL, OY } from './book';
+import { MAKER_CITY } from './deploy';
 import { h, type Child } from './dom';
 import { icon } from './icons';
 import { SY } from './syllabus';
-
-/** The maker's city, named on the plain cover under the brand. */
-export const MAKER_CITY = 'Toshkent';
 
 const month = (): number => BOOK.month || 1;
 
