@@ -2,11 +2,13 @@
 //   --runs N   runs per measurement (default 9)
 import { openContext, type BenchContext, type Row } from './bench/context';
 import { lessonBench } from './bench/lesson';
+import { karaokeBench } from './bench/karaoke';
 import { startupBench } from './bench/startup';
 
 const SECTIONS: Array<[string, (ctx: BenchContext) => Promise<Row[]>]> = [
   ['start-up', startupBench],
   ['lesson', lessonBench],
+  ['karaoke', karaokeBench],
 ];
 
 function fmt(n: number): string {

@@ -11,6 +11,7 @@ import { preloadFonts } from './fonts';
 import { initListResize } from './items';
 import { initKeys } from './keys';
 import { initLoader } from './loader';
+import { player } from './player';
 import { initRouter, route } from './router';
 import { state } from './state';
 import { store } from './store';
@@ -22,7 +23,7 @@ initListResize();
 state.app = document.getElementById('app') as HTMLElement;
 state.current = null;
 initLoader();
-initPanel();
+initPanel(player);
 window.addEventListener('resize', () => {
   if (focus.on()) focus.fit();
   ink.resize();

@@ -120,6 +120,23 @@ function checkSyllabus(report: Report, folder: MonthFolder): void {
   }
 }
 
+/** names of the files in audio/ that the folder's listening tracks play */
+function trackFiles(folder: MonthFolder): Set<string> {
+  const out = new Set<string>();
+  for (const f of folder.lessons) {
+    for (const t of f.value?.listening?.tracks ?? []) {
+      let src = t.src.split(/[?#]/)[0].replace(/^\.?\//, '');
+      try {
+        src = decodeURIComponent(src);
+      } catch {
+        // a stray "%" stays as written
+      }
+      if (src.startsWith('audio/') && !src.slice(6).includes('/')) out.add(src.slice(6));
+    }
+  }
+  return out;
+}
+
 function checkAudioList(report: Report, folder: MonthFolder): void {
   const book = folder.book!;
   const B = book.value!;
@@ -129,10 +146,14 @@ function checkAudioList(report: Report, folder: MonthFolder): void {
     else listed.set(id, i);
     if (!folder.clips.has(id)) report.error(book.src, ['audio', i], `expected the clip audio/${id}.mp3 in the month folder; it is not there`);
   });
+  // Listening tracks play their clip by its address, listed or not.
+  const tracks = trackFiles(folder);
   for (const id of folder.clips) {
-    if (!listed.has(id)) report.warn(book.src, ['audio'], `the clip audio/${id}.mp3 is not in the list, so it never plays`);
+    if (!listed.has(id) && !tracks.has(id + '.mp3')) report.warn(book.src, ['audio'], `the clip audio/${id}.mp3 is not in the list, so it never plays`);
   }
-  for (const name of folder.strayClips) report.warn(book.src, ['audio'], `audio/${name} is not named <12 hexadecimal digits>.mp3, so no page can play it`);
+  for (const name of folder.strayClips) {
+    if (!tracks.has(name)) report.warn(book.src, ['audio'], `audio/${name} is not named <12 hexadecimal digits>.mp3, so no page can play it`);
+  }
 }
 
 export function checkBook(report: Report, folder: MonthFolder, shelf: readonly MonthFolder[]): void {

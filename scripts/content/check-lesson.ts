@@ -5,6 +5,7 @@ import type { LessonFile } from './load';
 import { fmtPath, typeName } from './paths';
 import type { Report, Source } from './report';
 import type { BookRecord, Exercise, LessonRecord, Passage } from './schema';
+import { alignNote } from './timings';
 import { altsOf, gapsOf, normLoose } from './workbook-rules';
 
 type Emit = (path: Path, message: string) => void;
@@ -57,6 +58,9 @@ export function checkTimings(p: Passage, at: Path, err: Emit, warn: Emit): void 
         break;
       }
     }
+    const text = p.paragraphs[j];
+    const poor = typeof text === 'string' ? alignNote(text, entry) : null;
+    if (poor) warn(here, poor);
   });
 }
 
