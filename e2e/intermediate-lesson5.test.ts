@@ -151,10 +151,21 @@ test.describe('Intermediate lesson 5', () => {
     await expect(page.locator('#hw .rail .ri')).toHaveText(['A', 'B', 'C']);
     await expect(box(page, 'hw-0').locator('.mq-t')).toHaveText('Lost in Bukhara');
 
+    // The passage: lettered paragraphs (a question names paragraph E), the sub-heading above C, the two gloss notes.
     const reading = L.readings[0];
-    const passage = reading.parts[0] as { paragraphs: string[] };
+    const passage = reading.parts[0] as { paragraphs: string[]; labels: string[]; heads: Record<string, string>; gloss: { n: string; text: string }[] };
+    const rows = page.locator('#r1 .passage .prow');
+    await expect(page.locator('#r1 .rd-kick')).toHaveText('Reading · Reading and comprehension');
     await expect(page.locator('#r1 .rd-title')).toHaveText(reading.title);
-    await expect(page.locator('#r1 .passage p.pg')).toHaveText(passage.paragraphs.map((p) => plain(p)));
+    await expect(rows.locator('.pt')).toHaveText(passage.paragraphs.map((p) => plain(p)));
+    await expect(rows.locator('button.pn')).toHaveText(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+    await expect(rows.locator('.phead')).toHaveText(['Marks of belonging']);
+    await expect(rows.nth(2).locator('.phead')).toHaveCount(1);
+    await expect(page.locator('#r1 .gloss .gl')).toHaveText(passage.gloss.map((g) => `${g.n} ${plain(g.text)}`));
+    // Listening pages without tracks: their CD buttons say so and stay disabled.
+    const cds = page.locator('#ls .lsp-ic:not(.lsp-eye)');
+    await expect(cds).toHaveCount(4);
+    for (const t of ['1-20', '1-21', '1-22', '1-23']) await expect(page.locator(`#ls button[title="CD ${t} — audio file not added yet"]`)).toBeDisabled();
     await expect(page.locator('#sw')).toContainText('A journey I will never forget');
 
     // Every exercise of the record has its box, and the graded ones show their totals.
@@ -174,9 +185,9 @@ test.describe('Intermediate lesson 5', () => {
     // Long items or options of their own: no list of this lesson takes two columns.
     await expect(page.locator('ol.items.two, ol.items[data-two]')).toHaveCount(0);
 
-    // The book lists no clip: no speaker, play mark or listen row anywhere.
+    // The book lists no clip: outside the listening pages, no speaker, play mark or listen row.
     await expect(page.locator('body')).toHaveClass(/\bnoaudio\b/);
-    await expect(page.locator('.say-line, .spk, .ap-btn, .say').filter({ visible: true })).toHaveCount(0);
+    await expect(page.locator('main.board > section:not(#ls)').locator('.say-line, .spk, .ap-btn, .say, .rd-listen').filter({ visible: true })).toHaveCount(0);
     await noErrors(errors);
   });
 
