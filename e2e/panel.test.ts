@@ -290,7 +290,7 @@ test('over the dock, the dock is dimmed and takes no input; dragging away restor
   // a dock of known size along the bottom, with a button to click
   await page.evaluate(() => {
     const d = document.querySelector<HTMLElement>('.dock') as HTMLElement;
-    d.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:64px;background:#fff;z-index:30';
+    d.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:64px;background:#fff;z-index:30;transform:none';
     const b = document.createElement('button');
     b.id = 'dockb';
     b.textContent = 'next';

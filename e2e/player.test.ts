@@ -51,7 +51,8 @@ async function record(page: Page): Promise<void> {
 }
 
 const rec = (page: Page) => page.evaluate(() => (window as unknown as { rec: Rec }).rec);
-const marked = (page: Page) => page.locator('#app .on');
+// The scroll-spy's lit section chip carries `on` too; it marks a sheet, not a clip.
+const marked = (page: Page) => page.locator('#app .on:not(.chip-nav)');
 
 async function lesson6(page: Page, url = httpUrl): Promise<void> {
   await record(page);

@@ -51,6 +51,16 @@ test.describe('every month folder opens', () => {
     test(`over ${host}`, async ({ page }) => {
       test.setTimeout(60_000);
       const errors = watchErrors(page);
+      // The month data does not ship its pictures yet; every other file must be there.
+      const missing: string[] = [];
+      const picture = (u: string) => /\/images\//.test(u);
+      page.on('requestfailed', (r) => {
+        // a file still loading when the test moves on to the next folder is dropped, not missing
+        if (!picture(r.url()) && r.failure()?.errorText !== 'net::ERR_ABORTED') missing.push(r.url());
+      });
+      page.on('response', (r) => {
+        if (r.status() >= 400 && !picture(r.url())) missing.push(r.url());
+      });
       for (const f of FOLDERS) {
         await page.goto(url(f.path + '/index.html'));
         await expect(page.locator('#app .sheet.cover'), f.path).toBeVisible();
@@ -59,7 +69,8 @@ test.describe('every month folder opens', () => {
         await first.click();
         await expect(page.locator('#top h1'), f.path).toBeVisible();
       }
-      await noErrors(errors);
+      await noErrors(errors.filter((e) => !e.startsWith('Failed to load resource')));
+      expect(missing).toEqual([]);
     });
   }
 });

@@ -43,7 +43,9 @@ test.describe('section menu chips', () => {
     await expect(page.locator('.chip-nav.rd')).toHaveCount(3);
     await expect(page.locator('.chip-nav.sw')).toHaveCount(1);
     await expect(page.locator('.topbar .brand small')).toHaveText('7-dars · Past Simple Questions');
-    await expect(page.locator('.sm-btn .cur-sec')).toHaveText('Dars boshi');
+    // the button names the sheet that the scroll-spy finds in view
+    await expect(page.locator('.chip-nav.on')).toHaveCount(1);
+    await expect(page.locator('.sm-btn .cur-sec')).toHaveText((await page.locator('.chip-nav.on .t').textContent()) || '');
   });
 
   test('Beginner without listening and speaking: start, sections, homework and readings only', async ({ page }) => {

@@ -1,29 +1,31 @@
-// The home page: cover and contents.
-import { BOOK, LB, LIB, LVL, OY, VYK } from './book';
-import { h, mdEl } from './dom';
+// The home page of a month book: the cover, then the contents.
+import { BOOK, LVL, OY, VYK } from './book';
+import { h } from './dom';
+import { contentsSheet } from './contents';
+import { cover } from './cover';
 import { goTo } from './nav';
 import { startPage } from './page';
+import { isNum } from './storage';
+import { store } from './store';
 import { renderHomeVyk } from './vyk';
 
-export function renderHome(contents: boolean): void {
+/** The lesson opened last, while it still names an entry of this book (a stored number may be older than the book). */
+export function lastLesson(): number | null {
+  const no = store.get<number | null>('last', null, isNum);
+  return no !== null && BOOK.lessons.some((e) => e.no === no) ? no : null;
+}
+
+export function renderHome(contents = location.hash === '#mundarija'): void {
   if (VYK) {
     renderHomeVyk(contents);
     return;
   }
-  const list = h(
-    'section',
-    { class: 'sheet contents', id: 'mundarija' },
-    h('h2', null, 'Mundarija'),
-    h('ol', { class: 'toc' }, BOOK.lessons.map((e) => h('li', null, h('a', { href: `#/l/${e.no}` }, LB.dars(e.no), ' · ', mdEl('span', e.title))))),
-  );
-  startPage(
-    `Nuvarel — ${LVL} · ${OY}`,
-    h(
-      'main',
-      { class: 'wrap' },
-      h('section', { class: 'sheet cover' }, h('h1', null, BOOK.name), h('p', null, BOOK.subtitle), h('a', { href: LIB }, 'Kutubxona')),
-      list,
-    ),
-  );
+  const list = contentsSheet();
+  const toContents = (e: Event): void => {
+    // The address stays as it is: the contents are on this page already.
+    e.preventDefault();
+    goTo(list, true);
+  };
+  startPage(`Nuvarel — ${LVL} · ${OY}`, h('main', { class: 'wrap' }, cover(lastLesson(), toContents), list));
   goTo(contents ? list : null, false);
 }

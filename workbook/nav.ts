@@ -1,43 +1,54 @@
-// Scrolling to a place on the page.
+// Scrolling to a sheet of the page, and correcting the landing place while the
+// page settles.
 import { state } from './state';
 
-/** Room kept free above a sheet for the sticky top bar. */
-export const GO_OFFSET = 72;
-/** Farther than this, a scroll jumps instead of gliding. */
+/** Room kept above a sheet's top edge for the sticky top bar. */
+export const OFFSET = 72;
+/** Beyond this distance a smooth scroll would take too long: jump instead. */
 const FAR = 2500;
-const CHECK_AFTER_SMOOTH = 700;
-const CHECK_AFTER_JUMP = 60;
-const CHECK_EVERY = 250;
-const CHECKS = 4;
+/** Off by no more than this, the landing place counts as right. */
 const SLACK = 4;
+const FIRST_SMOOTH = 700;
+const FIRST_JUMP = 60;
+const STEP = 250;
+const CHECKS = 4;
 
-let goTimer: ReturnType<typeof setTimeout> | 0 = 0;
+/** The pending re-check, or 0. */
+let goTimer = 0;
+
+/** Drops the pending re-check. Every page render calls it, so no check of an old page moves a new one. */
+export function cancelGo(): void {
+  if (goTimer) clearTimeout(goTimer);
+  goTimer = 0;
+}
 
 function targetOf(el: Element | null): number {
-  return el ? Math.max(0, el.getBoundingClientRect().top + window.scrollY - GO_OFFSET) : 0;
+  if (!el) return 0;
+  return Math.max(0, Math.round(el.getBoundingClientRect().top + window.scrollY - OFFSET));
 }
 
 /**
- * Scrolls so that el's top lies below the top bar (to the top of the page
- * without el). Sheets far from the window count with an estimated height until
- * they are drawn, so the landing place is checked again while they settle;
- * only the latest target is ever corrected.
+ * Scrolls so that el's top edge sits just below the top bar (to the top of
+ * the page without el). Sheets outside the window count with an estimated
+ * height until they are drawn, so the target moves as the sheets above it get
+ * their true heights; the re-checks follow it.
  */
 export function goTo(el: Element | null, smooth: boolean): void {
-  if (goTimer) clearTimeout(goTimer);
-  goTimer = 0;
+  cancelGo();
   const top = targetOf(el);
-  const glide = smooth && Math.abs(top - window.scrollY) <= FAR;
-  window.scrollTo({ top, behavior: glide ? 'smooth' : 'auto' });
+  const soft = smooth && Math.abs(top - window.scrollY) <= FAR;
+  window.scrollTo({ top, behavior: soft ? 'smooth' : 'instant' });
+  if (!el) return;
   let left = CHECKS;
   const check = (): void => {
     goTimer = 0;
-    if (el && !el.isConnected) return;
-    const t = targetOf(el);
-    if (Math.abs(t - window.scrollY) > SLACK) window.scrollTo({ top: t, behavior: 'auto' });
-    if (--left > 0) goTimer = setTimeout(check, CHECK_EVERY);
+    // A sheet that has left the page has nothing more to say about where to be.
+    if (!state.app.contains(el)) return;
+    const want = targetOf(el);
+    if (Math.abs(want - window.scrollY) > SLACK) window.scrollTo({ top: want, behavior: 'instant' });
+    if (--left > 0) goTimer = window.setTimeout(check, STEP);
   };
-  goTimer = setTimeout(check, glide ? CHECK_AFTER_SMOOTH : CHECK_AFTER_JUMP);
+  goTimer = window.setTimeout(check, soft ? FIRST_SMOOTH : FIRST_JUMP);
 }
 
 /** The element with this id inside the page root, if any. */

@@ -2,12 +2,17 @@
 import { ink } from '../tools/ink';
 import { palette } from '../tools/palette';
 import { h, type Child } from './dom';
+import { cancelGo } from './nav';
 import { player } from './player';
+import { stopSpy } from './spy';
 import { state } from './state';
 import { topbar } from './topbar';
 
 /** Replace the whole page; every page shown gets a new number. */
 export function showPage(...nodes: Child[]): number {
+  // Corrections and the spy of the page going away must not act on the new one.
+  cancelGo();
+  stopSpy();
   state.app.replaceChildren();
   const root = state.app;
   const add = (c: Child): void => {
