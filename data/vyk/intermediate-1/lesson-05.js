@@ -1488,7 +1488,7 @@ NV.lessonLoaded({
           "instr": "Read the article and choose the correct answer.",
           "items": [
             {
-              "q": "Some researchers believe that the tattoos of the man found in the Alps were ___",
+              "q": "Some researchers believe that the tattoos of the frozen man found in 1991 were ___",
               "options": [
                 "a sign that he was a leader",
                 "marks that showed which family he came from",
