@@ -335,7 +335,7 @@ test.describe('open', () => {
     const ex = box(page, 'hw-1');
     await expect(ex.locator('.mq-f .fb.open')).toHaveText('Erkin javob');
     await expect(ex.locator('.mq-f button')).toHaveText(['Qayta']);
-    await expect(ex.locator('.olist .oi')).toHaveText(['bread', 'cheese', 'eggs', 'tea']);
+    await expect(ex.getByText('cheese')).toHaveCount(0);
     await expect(item(ex, 1).locator('.q b')).toHaveText('breakfast');
     const area = item(ex, 0).locator('textarea.line');
     await expect(area).toHaveAttribute('rows', '2');

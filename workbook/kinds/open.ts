@@ -2,15 +2,13 @@
 import { h, mdEl } from '../dom';
 import type { Renderer } from '../exkind';
 import { itemList, li } from '../items';
-import { recs, texts } from '../recs';
+import { recs } from '../recs';
 
 export const open: Renderer = (x, ex, body) => {
   // Fields are read one by one and checked as they are read: a record of an
   // unknown kind, or a field of an unexpected shape, must not break the page.
   const r: Record<string, unknown> = x;
-  // The questions of some open exercises refer to a list of texts: the learner needs to see it.
-  const given = texts(r.list);
-  if (given.length) body.append(h('div', { class: 'olist' }, given.map((t) => mdEl('span', t, 'oi'))));
+  // `list` (example entries some records carry) is not shown: the prompts stand on their own.
   const items = Array.isArray(r.items) ? recs(r.items) : [{}];
   const list = itemList([]);
   items.forEach((it, i) => {
