@@ -40,5 +40,5 @@ export function watchErrors(page: Page): string[] {
 }
 
 export async function noErrors(errors: string[]): Promise<void> {
-  await expect.poll(() => errors).toEqual([]);
+  expect(errors).toEqual([]);
 }

@@ -91,6 +91,15 @@ test.describe('a lesson file that fails', () => {
     expect(requests).toBe(2);
   });
 
+  test('the failure sheet leaves a way back to the contents', async ({ page }) => {
+    await page.route('**/data/lesson-02.js', (route) => route.abort());
+    await page.goto(httpUrl(BEG + '#/l/2'));
+    await expect(page.locator('.sheet.msg')).toHaveText('Dars yuklanmadi.');
+    await expect(page).toHaveTitle('Dars yuklanmadi. — Nuvarel');
+    await page.locator('header a[href="#/"]').first().click();
+    await expect(page.locator('#mundarija')).toBeVisible();
+  });
+
   test('missing from the folder', async ({ page }) => {
     await page.route('**/data/lesson-03.js', (route) => route.fulfill({ status: 404, body: 'Not found' }));
     await page.goto(httpUrl(BEG + '#/l/3'));
@@ -213,6 +222,14 @@ test.describe('storage', () => {
 });
 
 test.describe('start-up', () => {
+  test('without its book data the page says so instead of staying blank', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.route('**/data/book.js', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(httpUrl(BEG));
+    await expect(page.locator('#app .sheet.msg')).toHaveText('Kitob yuklanmadi.');
+    expect(errors.filter((e) => !e.includes('404'))).toEqual([]);
+  });
+
   test('theme variables and every word of the theme class', async ({ page }) => {
     await page.goto(httpUrl(BEG));
     const r = await page.evaluate(() => ({

@@ -54,7 +54,9 @@ export function serve(dir: string, port = 8080, host = '127.0.0.1'): Promise<Ser
     const url = req.url || '/';
     const file = req.method === 'GET' || req.method === 'HEAD' ? resolveFile(root, url) : null;
     if (file && file.endsWith(path.sep)) {
-      res.writeHead(301, { Location: url.split('?')[0] + '/' });
+      // Built from the folder found, never from the raw address: "//host" would leave the site.
+      const rel = path.relative(root, file).split(path.sep).filter(Boolean).map(encodeURIComponent).join('/');
+      res.writeHead(301, { Location: '/' + (rel ? rel + '/' : '') });
       res.end();
       return;
     }

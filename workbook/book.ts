@@ -8,7 +8,18 @@ declare global {
   }
 }
 
-export const BOOK: BookRecord = window.NV_BOOK as BookRecord;
+function usable(b: unknown): b is BookRecord {
+  if (!b || typeof b !== 'object') return false;
+  const r = b as { id?: unknown; lessons?: unknown };
+  return typeof r.id === 'string' && r.id !== '' && Array.isArray(r.lessons);
+}
+
+/** False when the book data file did not load or holds no usable record: the workbook then only says so. */
+export const BOOK_OK = usable(window.NV_BOOK);
+
+const NO_BOOK: BookRecord = { id: '', name: '', subtitle: '', stats: { lessons: 0 }, lessons: [] } as unknown as BookRecord;
+
+export const BOOK: BookRecord = BOOK_OK ? (window.NV_BOOK as BookRecord) : NO_BOOK;
 
 export const { APP, NS, OY, LVL, LIB, FIRST, AUDIO, VYK, LFIRST, REVG, LB } = deriveConstants(BOOK, navigator.userAgent);
 

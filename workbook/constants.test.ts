@@ -10,6 +10,8 @@ describe('book constants', () => {
     ['defaults', {}, { OY: '1-oy', LVL: 'Beginner', LIB: '../index.html', FIRST: 12, VYK: false, LFIRST: false, REVG: false, NS: 'nv/b1/' }],
     ['month 0 counts as 1', { month: 0, level: '' }, { OY: '1-oy', LVL: 'Beginner' }],
     ['given fields', { month: 3, level: 'Elementary', libUrl: '../../index.html#elementary' }, { OY: '3-oy', LVL: 'Elementary', LIB: '../../index.html#elementary' }],
+    ['a script address as library link', { libUrl: 'javascript:alert(1)' }, { LIB: '../index.html' }],
+    ['a web address as library link', { libUrl: 'https://example.org/lib/' }, { LIB: 'https://example.org/lib/' }],
     ['empty lessons', { lessons: [] }, { FIRST: 1 }],
     ['vyk implies both flags', { vyk: true, listenFirst: false, grammarRev: false }, { VYK: true, LFIRST: true, REVG: true }],
     ['flags by truth value', { listenFirst: 1, grammarRev: 'yes' }, { VYK: false, LFIRST: true, REVG: true }],

@@ -37,6 +37,13 @@ export interface BookConstants {
   LB: Labels;
 }
 
+/** A link from the data: a relative path or a web address, never a script or data address. */
+export function safeLink(v: unknown): string | null {
+  if (typeof v !== 'string' || !v.trim()) return null;
+  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(v);
+  return !scheme || /^https?$/i.test(scheme[1]) ? v : null;
+}
+
 export function deriveConstants(book: BookRecord, userAgent: string): BookConstants {
   const VYK = !!book.vyk;
   const first = Array.isArray(book.lessons) ? book.lessons[0] : undefined;
@@ -45,7 +52,7 @@ export function deriveConstants(book: BookRecord, userAgent: string): BookConsta
     NS: 'nv/' + book.id + '/',
     OY: (book.month || 1) + '-oy',
     LVL: book.level || 'Beginner',
-    LIB: book.libUrl || LIB_DEFAULT,
+    LIB: safeLink(book.libUrl) || LIB_DEFAULT,
     FIRST: first && typeof first.no === 'number' ? first.no : 1,
     AUDIO: new Set(Array.isArray(book.audio) ? book.audio : []),
     VYK,

@@ -29,6 +29,7 @@ describe('h', () => {
     expect(el.style.color).toBe('red');
     expect(el.style.getPropertyValue('--nv')).toBe('2');
     expect(h('p', { style: 'margin: 0' }).getAttribute('style')).toBe('margin: 0');
+    expect(h('button', { onclick: 'window.x = 1' }).hasAttribute('onclick')).toBe(false);
   });
 
   it('children: nested lists flattened, missing and false skipped, 0 kept', () => {

@@ -12,8 +12,9 @@ function applyAttr(el: HTMLElement, name: string, value: unknown): void {
   } else if (name === 'html') {
     // Only ever fed with the output of `md` or with the built-in icon drawings.
     el.innerHTML = String(value);
-  } else if (name.startsWith('on') && typeof value === 'function') {
-    el.addEventListener(name.slice(2), value as EventListener);
+  } else if (name.startsWith('on')) {
+    // Only functions become listeners; a text never becomes an inline handler.
+    if (typeof value === 'function') el.addEventListener(name.slice(2), value as EventListener);
   } else if (name === 'style' && typeof value === 'object') {
     for (const [k, v] of Object.entries(value as StyleMap)) {
       if (v == null) continue;

@@ -16,6 +16,6 @@ beforeAll(async () => {
 test('a lesson record without an entry in the book shows the failure sheet', () => {
   const L = { no: 7, title: 'Seven', sections: [], homework: { parts: [] }, readings: [] } as unknown as LessonRecord;
   expect(() => renderLesson(L, null)).not.toThrow();
-  expect(state.app.textContent).toBe('Dars yuklanmadi.');
+  expect(state.app.querySelector('.sheet.msg')?.textContent).toBe('Dars yuklanmadi.');
   expect(state.current).toBeNull();
 });

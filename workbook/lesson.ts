@@ -23,6 +23,7 @@ import { sessOf } from './syllabus';
 import { plain } from './text';
 import { syncTeacher, topbar } from './topbar';
 import type { LessonRecord, Section } from './types';
+import { homeworkUid, sectionUid } from './uids';
 import { hasWarmup, warmupCard } from './warmup';
 
 function sheet(cls: string, id: string): HTMLElement {
@@ -78,7 +79,7 @@ function sectionSheet(L: LessonRecord, s: Section): HTMLElement {
     col.append(blk('teal', LB.exs, icon('chat'), body, { last: !exercises.length }));
   }
   exercises.forEach((x, j) => {
-    const box = Exercise(x, `s${s.no}-${typeof x.ux === 'number' ? x.ux : j}`, L, '');
+    const box = Exercise(x, sectionUid(s.no, x, j), L, '');
     focusable(box, `${LB.ex} ${x.id ?? ''}`);
     col.append(blk('amber', LB.ex, iconCopy('pencil'), box, { last: j === exercises.length - 1 }));
   });
@@ -91,7 +92,7 @@ function homeworkSheet(L: LessonRecord): HTMLElement {
   const parts = L.homework.parts;
   const col = h('div', { class: 'col' });
   parts.forEach((part, j) => {
-    const box = Exercise({ ...part, id: part.id || `${j + 1}-qism` }, `hw-${j}`, L, 'hw');
+    const box = Exercise({ ...part, id: part.id || `${j + 1}-qism` }, homeworkUid(j), L, 'hw');
     focusable(box, `${LB.hw} · ${part.id || ''}`);
     col.append(blk('red', LB.part, VYK && part.id ? part.id : String(j + 1), box, { last: j === parts.length - 1 }));
   });

@@ -2,7 +2,7 @@
 // their records to NV.lessonLoaded.
 import { lessonFile } from './files';
 import { FAILED, messageSheet } from './page';
-import { state } from './state';
+import { state, type Waiter } from './state';
 import type { AnyLesson } from './types';
 
 declare global {
@@ -16,7 +16,17 @@ export function lessonLoaded(rec: AnyLesson): void {
   state.loaded.set(rec.no, rec);
   const list = state.pending.get(rec.no);
   state.pending.delete(rec.no);
-  for (const w of list || []) w.cb(rec);
+  for (const w of list || []) run(w, rec);
+}
+
+/** A callback that breaks must not leave its page half-drawn, nor keep the others waiting. */
+function run(w: Waiter, rec: AnyLesson): void {
+  const page = state.page;
+  try {
+    w.cb(rec);
+  } catch {
+    if (page === w.page) messageSheet(FAILED);
+  }
 }
 
 function failed(no: number): void {
@@ -30,7 +40,7 @@ function failed(no: number): void {
 export function loadLesson(no: number, cb: (rec: AnyLesson) => void): void {
   const have = state.loaded.get(no);
   if (have) {
-    cb(have);
+    run({ cb, page: state.page }, have);
     return;
   }
   const list = state.pending.get(no);

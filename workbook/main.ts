@@ -5,7 +5,8 @@ import { ink } from '../tools/ink';
 import { initPanel } from '../tools/panel';
 import { palette } from '../tools/palette';
 import { zoomer } from '../tools/zoom';
-import { APP, AUDIO, applyTheme } from './book';
+import { APP, AUDIO, BOOK_OK, applyTheme } from './book';
+import { h } from './dom';
 import { FILES } from './files';
 import { preloadFonts } from './fonts';
 import { initListResize } from './items';
@@ -16,32 +17,47 @@ import { initRouter, route } from './router';
 import { state } from './state';
 import { store } from './store';
 
-preloadFonts();
-applyTheme();
-
-initListResize();
-state.app = document.getElementById('app') as HTMLElement;
-state.current = null;
-initLoader();
-initPanel(player);
-window.addEventListener('resize', () => {
-  if (focus.on()) focus.fit();
-  ink.resize();
-});
-initGames();
-initKeys();
-
-store.del('zoom');
-document.documentElement.style.setProperty('--nv', '1');
-if (!AUDIO.size) document.body.classList.add('noaudio');
-ink.init();
-palette.build();
-zoomer.apply(zoomer.get());
-initRouter();
-route();
-
-if (!APP && 'serviceWorker' in navigator && /^https?:$/.test(location.protocol)) {
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register(FILES.worker).catch(() => {});
-  });
+/** The book data file is missing or broken: nothing can be built, so the page says so. */
+function noBook(): void {
+  const app = document.getElementById('app');
+  app?.replaceChildren(h('main', { class: 'wrap' }, h('section', { class: 'sheet msg' }, 'Kitob yuklanmadi.')));
 }
+
+function boot(): void {
+  preloadFonts();
+  applyTheme();
+
+  initListResize();
+  state.app = document.getElementById('app') as HTMLElement;
+  state.current = null;
+  initLoader();
+  initPanel(player);
+  window.addEventListener('resize', () => {
+    if (focus.on()) focus.fit();
+    ink.resize();
+  });
+  initGames();
+  initKeys();
+
+  store.del('zoom');
+  document.documentElement.style.setProperty('--nv', '1');
+  if (!AUDIO.size) document.body.classList.add('noaudio');
+  ink.init();
+  palette.build();
+  zoomer.apply(zoomer.get());
+  initRouter();
+  route();
+
+  if (!APP && 'serviceWorker' in navigator && /^https?:$/.test(location.protocol)) {
+    window.addEventListener('load', () => {
+      try {
+        navigator.serviceWorker.register(FILES.worker).catch(() => {});
+      } catch {
+        // a host that refuses workers outright (storage blocked, sandboxed frame)
+      }
+    });
+  }
+}
+
+if (BOOK_OK) boot();
+else noBook();

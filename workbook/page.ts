@@ -31,18 +31,20 @@ function leaveLesson(): void {
 }
 
 /** How every page but the lesson page starts: no lesson, no clip, no palette, a bar without a lesson. */
-export function startPage(title: string, ...content: Child[]): number {
+export function startPage(title: string | null, ...content: Child[]): number {
   leaveLesson();
   player.stop();
   palette.hide();
-  document.title = title;
+  if (title !== null) document.title = title;
   return showPage(topbar(null), content);
 }
 
-/** A one-line sheet in place of a page (loading, failure). */
+/**
+ * A one-line sheet in place of a page (loading, failure). It leaves the page
+ * before it as any other page does, and its bar leads back to the contents.
+ */
 export function messageSheet(text: string): number {
-  leaveLesson();
-  return showPage(h('main', { class: 'wrap' }, h('section', { class: 'sheet msg' }, text)));
+  return startPage(text === FAILED ? `${FAILED} — Nuvarel` : null, h('main', { class: 'wrap' }, h('section', { class: 'sheet msg' }, text)));
 }
 
 export const LOADING = 'Yuklanmoqda…';

@@ -9,6 +9,7 @@ describe('countEx', () => {
     ['fill: gaps that are not open', { type: 'fill', items: [{ text: 'I {{am}} {{}} and {{ ? }} {{?|yes}}' }, { text: 'no gap' }, { text: '{{a|b}}' }] }, 3],
     ['choice: items with an answer', { type: 'choice', options: ['a', 'b'], items: [{ a: 0 }, { a: null }, {}, { a: 1 }] }, 2],
     ['answer: keyed lines and fields', { type: 'answer', items: [{ a: ['x'] }, { a: ['?'] }, { a: [] }, {}, { fields: [{ a: ['y'] }, { a: [] }, { a: ['z'] }] }] }, 3],
+    ['answer: a line whose only accepted answers are empty is open', { type: 'answer', items: [{ a: [''] }, { a: [' ', ''] }, { a: ['x', ''] }] }, 1],
     ['translate: items', { type: 'translate', items: [{ a: ['x'] }, { a: [] }] }, 2],
     ['classify: bank words', { type: 'classify', bank: ['a', 'b', 'c'], columns: ['1', '2'], answer: {} }, 3],
     ['match: left items', { type: 'match', left: ['a', 'b'], right: ['x', 'y', 'z'], answer: [0, 1] }, 2],

@@ -4,8 +4,8 @@ import { gapAlts, gapsOf, isOpen } from './answers';
 import { isRec, list, recs, texts } from './recs';
 import type { Exercise, LessonRecord } from './types';
 
-/** The accepted answers of an answer line: a list of texts, anything else reads as none. */
-export const answerAlts = (a: unknown): string[] => (Array.isArray(a) ? texts(a) : []);
+/** The accepted answers of an answer line: a list of texts (empty ones left out), anything else reads as none. */
+export const answerAlts = (a: unknown): string[] => (Array.isArray(a) ? texts(a).filter((t) => t.trim() !== '') : []);
 
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 

@@ -6,6 +6,7 @@ import { AP, apBtn } from '../tools/panel';
 import { blk, focusable } from './blocks';
 import { LB, VYK } from './book';
 import { h, mdEl } from './dom';
+import { readingUid } from './uids';
 import { Exercise } from './exercise';
 import { icon } from './icons';
 import { player, SLOW } from './player';
@@ -170,7 +171,7 @@ export function readingSheet(L: LessonRecord, r: Reading): HTMLElement {
       return;
     }
     const x = part as ExerciseRecord;
-    parts.append(focusable(Exercise(x, `r${r.no}-${k}`, L, 'rd'), `Reading ${r.no} · ${x.id ?? ''}`));
+    parts.append(focusable(Exercise(x, readingUid(r.no, k), L, 'rd'), `Reading ${r.no} · ${x.id ?? ''}`));
   });
   sheet.append(parts);
   return sheet;

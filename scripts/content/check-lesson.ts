@@ -6,7 +6,7 @@ import { fmtPath, typeName } from './paths';
 import type { Report, Source } from './report';
 import type { BookRecord, Exercise, LessonRecord, Passage } from './schema';
 import { alignNote } from './timings';
-import { altsOf, gapsOf, normLoose } from './workbook-rules';
+import { altsOf, gapsOf, homeworkUid, normLoose, readingUid, sectionUid, tokensOf, wrongSpan } from './workbook-rules';
 
 type Emit = (path: Path, message: string) => void;
 
@@ -14,12 +14,12 @@ type Emit = (path: Path, message: string) => void;
 export function lessonExercises(L: LessonRecord): Array<{ x: Exercise; uid: string; path: Path; where: 'section' | 'homework' | 'reading' }> {
   const out: ReturnType<typeof lessonExercises> = [];
   L.sections.forEach((s, si) =>
-    s.exercises.forEach((x, i) => out.push({ x, uid: `s${s.no}-${x.ux ?? i}`, path: ['sections', si, 'exercises', i], where: 'section' })),
+    s.exercises.forEach((x, i) => out.push({ x, uid: sectionUid(s.no, x, i), path: ['sections', si, 'exercises', i], where: 'section' })),
   );
-  L.homework.parts.forEach((x, i) => out.push({ x, uid: `hw-${i}`, path: ['homework', 'parts', i], where: 'homework' }));
+  L.homework.parts.forEach((x, i) => out.push({ x, uid: homeworkUid(i), path: ['homework', 'parts', i], where: 'homework' }));
   L.readings.forEach((r, ri) =>
     r.parts.forEach((p, i) => {
-      if (p.type !== 'passage') out.push({ x: p, uid: `r${r.no}-${i}`, path: ['readings', ri, 'parts', i], where: 'reading' });
+      if (p.type !== 'passage') out.push({ x: p, uid: readingUid(r.no, i), path: ['readings', ri, 'parts', i], where: 'reading' });
     }),
   );
   return out;
@@ -73,8 +73,13 @@ function checkPassage(p: Passage, at: Path, err: Emit, warn: Emit): void {
   checkTimings(p, at, err, warn);
 }
 
-/** The stripped form the correct kind compares selected words in. */
-const stripped = (s: string): string => normLoose(s).replace(/^[^a-z0-9']+|[^a-z0-9']+$/g, '');
+/** An accepted answer that is empty can never be typed right, yet it would make the line scored. */
+function noBlankAnswers(a: unknown, at: Path, err: Emit): void {
+  if (!Array.isArray(a)) return;
+  a.forEach((t, k) => {
+    if (typeof t === 'string' && t.trim() === '') err([...at, k], 'expected an accepted answer; found an empty text (a line without a key has a: [])');
+  });
+}
 
 /** What each kind's answer key needs so that a fully right answer can reach full points. */
 const KIND_RULES: { [K in Exercise['type']]?: (x: Extract<Exercise, { type: K }>, at: Path, err: Emit, warn: Emit) => void } = {
@@ -99,6 +104,8 @@ const KIND_RULES: { [K in Exercise['type']]?: (x: Extract<Exercise, { type: K }>
   answer(x, at, err) {
     x.items.forEach((it, i) => {
       if (it.fields && it.a !== undefined) err([...at, 'items', i], 'expected either a or fields: an item with fields ignores its a');
+      noBlankAnswers(it.a, [...at, 'items', i, 'a'], err);
+      it.fields?.forEach((f, j) => noBlankAnswers(f.a, [...at, 'items', i, 'fields', j, 'a'], err));
     });
   },
   classify(x, at, err) {
@@ -118,8 +125,12 @@ const KIND_RULES: { [K in Exercise['type']]?: (x: Extract<Exercise, { type: K }>
       if (a >= x.right.length) err([...at, 'answer', i], `expected the position of one of the ${x.right.length} right items (0 to ${x.right.length - 1}); found ${a}`);
     });
   },
-  order(x, at, _err, warn) {
+  translate(x, at, err) {
+    x.items.forEach((it, i) => noBlankAnswers(it.a, [...at, 'items', i, 'a'], err));
+  },
+  order(x, at, err, warn) {
     x.items.forEach((it, i) => {
+      noBlankAnswers(it.a, [...at, 'items', i, 'a'], err);
       const built = it.words.map(normLoose).sort().join(' ');
       if (!it.a.some((s) => s.split(/\s+/).map(normLoose).sort().join(' ') === built)) {
         warn([...at, 'items', i, 'a'], 'no accepted sentence is made of exactly the item\'s words, so building the sentence from the chips may never be right');
@@ -128,10 +139,7 @@ const KIND_RULES: { [K in Exercise['type']]?: (x: Extract<Exercise, { type: K }>
   },
   correct(x, at, err) {
     x.items.forEach((it, i) => {
-      const want = it.wrong.split(/\s+/).map(stripped).filter(Boolean);
-      const words = it.q.split(/\s+/).filter(Boolean).map(stripped);
-      const found = want.length > 0 && words.some((_, k) => want.every((w, j) => words[k + j] === w));
-      if (!found) err([...at, 'items', i, 'wrong'], `expected the wrong words as they stand in q, whole words in a row; found ${typeName(it.wrong)}, which q does not hold`);
+      if (!wrongSpan(tokensOf(it.q), it.wrong).length) err([...at, 'items', i, 'wrong'], `expected the wrong words as they stand in q, whole words in a row; found ${typeName(it.wrong)}, which q does not hold`);
       if (!altsOf(it.a).length) err([...at, 'items', i, 'a'], 'expected the corrected sentence; found an empty text');
     });
   },

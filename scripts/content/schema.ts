@@ -113,7 +113,7 @@ export const BookRecord = z
     audio: z.array(AudioId).optional(),
     listenFirst: z.boolean().optional(),
     grammarRev: z.boolean().optional(),
-    libUrl: text.optional(),
+    libUrl: text.regex(/^(?![a-z][a-z0-9+.-]*:)|^https?:/i, 'a relative link or an http(s) address').optional(),
     syllabus: Syllabus.optional(),
     monthNav: MonthNav.optional(),
     appendix: Appendix.optional(),

@@ -3,3 +3,5 @@
 // so these come from the workbook itself and are never re-implemented here.
 export { countEx, lessonPoints, exerciseCount } from '../../workbook/points';
 export { normLoose, gapsOf, altsOf } from '../../workbook/answers';
+export { sectionUid, homeworkUid, readingUid } from '../../workbook/uids';
+export { tokensOf, wrongSpan } from '../../workbook/kinds/tokens';
