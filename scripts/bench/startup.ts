@@ -13,10 +13,38 @@ const PROBE = `new PerformanceObserver((list) => {
   for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__drawn = e.startTime;
 }).observe({ type: 'paint', buffered: true });`;
 
-const BLANK = `<!doctype html><html lang="uz"><head><meta charset="utf-8">
+interface Face {
+  family: string;
+  weight: string;
+  style: string;
+}
+
+/** A page with the same style sheet that shows one line in each face the home page loads. */
+function blankPage(faces: Face[]): string {
+  const esc = (s: string) => s.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const lines = faces
+    .map((f) => `<p style="font-family:'${esc(f.family)}';font-weight:${esc(f.weight)};font-style:${esc(f.style)}">Birinchi oy · English Grammar</p>`)
+    .join('');
+  return `<!doctype html><html lang="uz"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>blank</title>
 <link rel="stylesheet" href="${FILES.style}"></head>
-<body><div id="app"><main class="wrap"><section class="sheet cover"><h1>Birinchi oy</h1><p>Onest <b>bold</b> <i>Literata</i></p></section></main></div></body></html>`;
+<body><div id="app"><main class="wrap"><section class="sheet cover">${lines}</section></main></div></body></html>`;
+}
+
+async function homeFaces(ctx: BenchContext): Promise<Face[]> {
+  const page = await ctx.browser.newPage();
+  await page.goto(ctx.url(`${FOLDER}/index.html`));
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => ({ family: f.family.replace(/"/g, ''), weight: f.weight, style: f.style })),
+  );
+  await page.close();
+  const seen = new Set<string>();
+  return faces.filter((f) => {
+    const k = `${f.family}/${f.weight}/${f.style}`;
+    return !seen.has(k) && seen.add(k);
+  });
+}
 
 async function timeToDrawn(ctx: BenchContext, url: string): Promise<number> {
   const page = await ctx.browser.newPage();
@@ -31,7 +59,7 @@ async function timeToDrawn(ctx: BenchContext, url: string): Promise<number> {
 export async function startupBench(ctx: BenchContext): Promise<Row[]> {
   const dir = path.join(ctx.site, FOLDER);
   const gz = (f: string) => gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length / 1024;
-  fs.writeFileSync(path.join(dir, 'bench-blank.html'), BLANK);
+  fs.writeFileSync(path.join(dir, 'bench-blank.html'), blankPage(await homeFaces(ctx)));
 
   const home: number[] = [];
   const blank: number[] = [];
