@@ -1,10 +1,8 @@
 // Entry page and web manifest of a month folder, filled from the folder table.
 import { FILES } from '../workbook/files';
+import { esc } from '../workbook/text';
 import type { Folder } from './folders';
 
-function escHtml(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
 
 export function entryPage(template: string, f: Folder): string {
   const values: Record<string, string> = {
@@ -18,7 +16,7 @@ export function entryPage(template: string, f: Folder): string {
   };
   return template.replace(/\{\{(\w+)\}\}/g, (m, key: string) => {
     if (!(key in values)) throw new Error(`entry page template: unknown placeholder ${m}`);
-    return escHtml(values[key]);
+    return esc(values[key]);
   });
 }
 

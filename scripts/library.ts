@@ -1,8 +1,8 @@
 // A plain list of the books at the site root, until the library page proper exists.
 import type { Folder } from '../offline/folders';
 import { FILES } from '../workbook/files';
+import { esc } from '../workbook/text';
 
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 export function libraryPage(folders: Folder[]): string {
   const items = folders.map((f) => `<li><a href="${esc(f.path)}/${FILES.entry}">${esc(f.title)}</a></li>`).join('\n');

@@ -66,5 +66,5 @@ export function makeStore(prefix: string, area: Area, onDroppedWrite: () => void
 }
 
 /** Shape tests for readers of stored values. */
-export const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRec as isObj } from './recs';
 export const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
