@@ -78,7 +78,8 @@ test('spoken forms: by pointer and from the keyboard, only where the book has th
 
   await go.locator('.apx-say', { hasText: 'went' }).click();
   await expect(go.locator('.apx-say.on')).toHaveText('went');
-  expect(asked).toEqual(['a60000000002.mp3?v=14']);
+  // requests reach the test a moment after the page marks the form
+  await expect.poll(() => asked).toEqual(['a60000000002.mp3?v=14']);
 
   // Tab reaches the forms; Enter and Space speak them, and Space does not scroll the page
   await go.locator('.apx-say', { hasText: 'go' }).first().focus();
@@ -94,13 +95,13 @@ test('spoken forms: by pointer and from the keyboard, only where the book has th
   await expect(go.locator('.apx-say.on')).toHaveText('went');
   expect(await page.evaluate(() => scrollY)).toBe(y);
   // A clip asked for again may come from the media cache without a request.
-  expect(asked.slice(0, 2)).toEqual(['a60000000002.mp3?v=14', 'a60000000003.mp3?v=14']);
+  await expect.poll(() => asked.slice(0, 2)).toEqual(['a60000000002.mp3?v=14', 'a60000000003.mp3?v=14']);
   expect(asked.slice(2).every((c) => c === 'a60000000002.mp3?v=14')).toBe(true);
 
   await go.locator('.apx-all .say').click();
   await expect(go.locator('.apx-all .say')).toHaveClass(/on/);
   await expect(go.locator('.apx-say.on')).toHaveCount(0);
-  expect(asked[asked.length - 1]).toBe('a60000000004.mp3?v=14');
+  await expect.poll(() => asked[asked.length - 1]).toBe('a60000000004.mp3?v=14');
   await noErrors(errors);
 });
 
