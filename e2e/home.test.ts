@@ -134,7 +134,7 @@ test('rings follow the stored scores, and the page label names another month boo
 test('sessions that name lessons without an entry, and kinds without a word', async ({ page }) => {
   await withBook(page, 'beginner', (b) => {
     const list = b.syllabus!.list;
-    list[1].lessons = [2, 9];
+    list[1].lessons = [2, 42];
     list.push({ n: 17, kind: 'quiz', topic: 'Soʻzlar' });
   });
   await page.goto(httpUrl(BEG));

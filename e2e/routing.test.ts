@@ -127,7 +127,7 @@ test.describe('a lesson file that fails', () => {
 test.describe('route table', () => {
   const cases: Array<[string, string, string]> = [
     [BEG, '#/l/01abc', 'lesson 1'],
-    [BEG, '#/l/9', 'home'],
+    [BEG, '#/l/42', 'home'],
     [BEG, '#/l/2/nosuch', 'lesson 2 top'],
     [BEG, '#/ilova', 'appendix'],
     [ORL, '#/ilova', 'home'],

@@ -70,7 +70,7 @@ function checkOrder(report: Report, folder: MonthFolder): void {
     if (i === 0) return;
     const prev = B.lessons[i - 1].no;
     if (e.no <= prev) report.error(book.src, ['lessons', i, 'no'], `expected entries in ascending order, each number once: a number above ${prev}; found ${e.no}`);
-    else if (e.no !== prev + 1) report.warn(book.src, ['lessons', i, 'no'], `a finished month lists its lessons without gaps: lesson ${prev + 1} is missing before lesson ${e.no}`);
+    else if (e.no !== prev + 1) report.error(book.src, ['lessons', i, 'no'], `expected the lessons without gaps: lesson ${prev + 1} is missing before lesson ${e.no}`);
   });
 }
 

@@ -146,9 +146,9 @@ describe('what the page tolerates is a warning, and is counted the way the page 
       rec(f, 'orl/book.js').lessons[1].game.words.push(['night', 'tun']);
       rec(f, 'orl/book.js').lessons[0].vocab = 4;
     });
-    expect(show(r.errors)).toBe('');
+    // the gap is the one error: entries stand without gaps
+    expect(show(r.errors)).toMatch(/^orl\/book\.js:\d+: lessons\[1\]\.no: expected the lessons without gaps: lesson 2 is missing before lesson 3$/);
     expect(show(r.warnings)).toMatch(/orl\/lesson-01\.js:\d+: pages: missing, so the entry's page \(4\) cannot be checked/);
-    expect(show(r.warnings)).toMatch(/orl\/book\.js:\d+: lessons\[1\]\.no: a finished month lists its lessons without gaps: lesson 2 is missing before lesson 3/);
     expect(show(r.warnings)).toMatch(/lessons\[1\]\.game\.words: a finished word list of this level holds 131 pairs; found 4/);
   });
 });
