@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['workbook/**/*.test.ts', 'tools/**/*.test.ts', 'games/**/*.test.ts', 'offline/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
+    include: ['core/**/*.test.ts', 'workbook/**/*.test.ts', 'tools/**/*.test.ts', 'games/**/*.test.ts', 'offline/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -1,5 +1,5 @@
 // The game chooser. The chooser itself comes later; the top bar already opens it here.
-import type { LessonEntry } from '../workbook/types';
+import type { LessonEntry } from '../core/types';
 
 /** Opens the game chooser for a lesson entry; nothing without game words. */
 export function openGames(entry: LessonEntry): void {

@@ -1,7 +1,7 @@
 // Team Revision. The game itself comes later; its callers already open it here.
-import { REVG } from '../workbook/book';
-import { state } from '../workbook/state';
-import type { LessonEntry, RevRecord } from '../workbook/types';
+import { REVG } from '../core/book';
+import { state } from '../core/page-state';
+import type { LessonEntry, RevRecord } from '../core/types';
 
 /** The entry Team Revision is opened for: a lesson entry, or the whole month (no 99). */
 export type RevEntry = Pick<LessonEntry, 'no' | 'title'> & Partial<LessonEntry>;

@@ -1,6 +1,6 @@
 // Entry page and web manifest of a month folder, filled from the folder table.
-import { FILES } from '../workbook/files';
-import { esc } from '../workbook/text';
+import { FILES } from '../core/files';
+import { esc } from '../core/text';
 import type { Folder } from './folders';
 
 

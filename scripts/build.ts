@@ -7,8 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { entryPage, manifest } from '../offline/entry';
 import { FOLDERS, type Folder } from '../offline/folders';
-import { FILES } from '../workbook/files';
-import { ROOT, runContentCheck } from './check-content';
+import { FILES } from '../core/files';
+import { CONTENT_ROOTS, DATA_ROOT, ROOT, runContentCheck } from './check-content';
 import { collectFonts } from './fonts';
 import { libraryPage } from './library';
 
@@ -74,7 +74,8 @@ function write(file: string, text: string | Buffer): void {
 
 export async function build(opts: BuildOptions = {}): Promise<string> {
   const out = path.resolve(opts.out || path.join(ROOT, 'site'));
-  if (!runContentCheck()) throw new Error('the content check failed: see the errors above');
+  // the fixture books are checked (and their warnings printed) only where they are built
+  if (!runContentCheck({ roots: opts.fixtures ? CONTENT_ROOTS : [DATA_ROOT] })) throw new Error('the content check failed: see the errors above');
 
   const { app, css, sw } = await bundleScripts(!!opts.dev);
   const fonts = collectFonts(ROOT);

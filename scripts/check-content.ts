@@ -5,11 +5,12 @@ import { checkRoots } from './content/check';
 import { formatFinding } from './content/report';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const CONTENT_ROOTS = [path.join(ROOT, 'data'), path.join(ROOT, 'e2e', 'fixtures')];
+export const DATA_ROOT = path.join(ROOT, 'data');
+export const CONTENT_ROOTS = [DATA_ROOT, path.join(ROOT, 'e2e', 'fixtures')];
 
 /** Prints the findings; true when there are no errors. */
-export function runContentCheck(opts: { warnings?: boolean } = {}): boolean {
-  const r = checkRoots(CONTENT_ROOTS, ROOT);
+export function runContentCheck(opts: { warnings?: boolean; roots?: string[] } = {}): boolean {
+  const r = checkRoots(opts.roots ?? CONTENT_ROOTS, ROOT);
   if (opts.warnings !== false) for (const w of r.warnings) console.warn('warning: ' + formatFinding(w));
   for (const e of r.errors) console.error('error: ' + formatFinding(e));
   const summary = `content check: ${r.files} files, ${r.errors.length} errors, ${r.warnings.length} warnings`;

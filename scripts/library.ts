@@ -1,7 +1,7 @@
 // A plain list of the books at the site root, until the library page proper exists.
 import type { Folder } from '../offline/folders';
-import { FILES } from '../workbook/files';
-import { esc } from '../workbook/text';
+import { FILES } from '../core/files';
+import { esc } from '../core/text';
 
 
 export function libraryPage(folders: Folder[]): string {

@@ -1,10 +1,10 @@
 // Karaoke: while a reading passage plays in the audio panel, the word being
 // spoken is lit in its printed paragraph, in step with the recording.
-import type { Passage } from '../workbook/types';
-import { alignWords } from './align';
+import type { Passage } from '../core/types';
+import { alignWords } from './karaoke-align';
 import { AP } from './panel';
 
-export { wtN } from './align';
+export { wtN } from './karaoke-align';
 
 /** [transcript, start times in hundredths of a second] of one paragraph */
 export type Timings = [string, number[]];

@@ -1,10 +1,11 @@
 // The listening sheet: the printed pages of a listening unit one under another,
 // a speaker button on every CD label that plays its track in the audio panel,
 // and, where the data gives them, answer panels over the page.
-import { blk, focusable } from '../workbook/blocks';
-import { LB } from '../workbook/book';
-import { h, mdEl } from '../workbook/dom';
-import type { LessonRecord } from '../workbook/types';
+import { blk } from '../core/blocks';
+import { focusable } from './focus';
+import { LB } from '../core/book';
+import { h, mdEl } from '../core/dom';
+import type { LessonRecord } from '../core/types';
 import { AP, apBtn } from './panel';
 
 type Listening = NonNullable<LessonRecord['listening']>;

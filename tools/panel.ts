@@ -1,12 +1,12 @@
 // The pop-up audio panel: one shared player for long listening (reading
 // passages, CD tracks). It plays a playlist of clips as one timeline, with a
 // short silence between two clips, and floats above every other layer.
-import { h } from '../workbook/dom';
-import { isNum, isObj } from '../workbook/storage';
-import { CHEV_L, CHEV_R, DOTS, FW, MUTE, PAUSE, RW, SPK, TRI, XIC } from './apicons';
-import { fmtT, tlFind, tlOffset, tlTotal } from './aptime';
+import { h } from '../core/dom';
+import { isNum, isObj } from '../core/storage';
+import { CHEV_L, CHEV_R, DOTS, FW, MUTE, PAUSE, RW, SPK, TRI, XIC } from './panel-icons';
+import { fmtT, tlFind, tlOffset, tlTotal } from './panel-time';
 
-export { fmtT } from './aptime';
+export { fmtT } from './panel-time';
 
 /** What a caller hands to `open`. */
 export interface PlayRequest {

@@ -1,6 +1,6 @@
 // Page zoom, device-wide under `nv/zoom`.
-import { h } from '../workbook/dom';
-import { toast } from '../workbook/toast';
+import { h } from '../core/dom';
+import { toast } from '../core/toast';
 
 export const zoomer = {
   get(): number {

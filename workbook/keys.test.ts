@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-type Mods = typeof import('./keys') & { modal: typeof import('./modal').modal; state: typeof import('./state').state };
+type Mods = typeof import('./keys') & { modal: typeof import('../core/modal').modal; state: typeof import('../core/page-state').state };
 let m: Mods;
 let tools: {
   ink: typeof import('../tools/ink').ink;
@@ -13,7 +13,7 @@ let tools: {
 beforeAll(async () => {
   (window as unknown as { NV_BOOK: unknown }).NV_BOOK = { id: 'k', name: 'K', subtitle: '', stats: { lessons: 1 }, lessons: [{ no: 1 }] };
   const keys = await import('./keys');
-  m = { ...keys, modal: (await import('./modal')).modal, state: (await import('./state')).state };
+  m = { ...keys, modal: (await import('../core/modal')).modal, state: (await import('../core/page-state')).state };
   tools = {
     ink: (await import('../tools/ink')).ink,
     focus: (await import('../tools/focus')).focus,

@@ -3,9 +3,9 @@ import { focus } from '../tools/focus';
 import { ink, type InkTool } from '../tools/ink';
 import { timer } from '../tools/timer';
 import { zoomer } from '../tools/zoom';
-import { modal } from './modal';
-import { state } from './state';
-import { toast } from './toast';
+import { modal } from '../core/modal';
+import { state } from '../core/page-state';
+import { toast } from '../core/toast';
 
 const ZOOM_KEYS = new Set(['+', '=', '-', '_', '0']);
 const TOOL_KEYS: Record<string, InkTool> = { m: 'marker', e: 'eraser', p: 'pen' };

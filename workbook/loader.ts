@@ -1,9 +1,9 @@
 // Lesson files are loaded on demand as scripts, once per page life, and hand
 // their records to NV.lessonLoaded.
-import { lessonFile } from './files';
+import { lessonFile } from '../core/files';
 import { FAILED, messageSheet } from './page';
-import { state, type Waiter } from './state';
-import type { AnyLesson } from './types';
+import { state, type Waiter } from '../core/page-state';
+import type { AnyLesson } from '../core/types';
 
 declare global {
   interface Window {

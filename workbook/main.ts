@@ -1,21 +1,22 @@
 // The workbook's one run, in its fixed order.
-import { initGames } from '../games/globals';
+import { initGames } from '../games/published';
 import { focus } from '../tools/focus';
 import { ink } from '../tools/ink';
 import { initPanel } from '../tools/panel';
 import { palette } from '../tools/palette';
 import { zoomer } from '../tools/zoom';
-import { APP, AUDIO, BOOK_OK, applyTheme } from './book';
-import { h } from './dom';
-import { FILES } from './files';
+import { APP, AUDIO, BOOK_OK, applyTheme } from '../core/book';
+import { h } from '../core/dom';
+import { FILES } from '../core/files';
+import { onDialogClose } from '../core/modal';
 import { preloadFonts } from './fonts';
-import { initListResize } from './items';
+import { initListResize } from './exercises/items';
 import { initKeys } from './keys';
 import { initLoader } from './loader';
 import { player } from './player';
 import { initRouter, route } from './router';
-import { state } from './state';
-import { store } from './store';
+import { state } from '../core/page-state';
+import { store } from '../core/store';
 
 /** The book data file is missing or broken: nothing can be built, so the page says so. */
 function noBook(): void {
@@ -32,6 +33,7 @@ function boot(): void {
   state.current = null;
   initLoader();
   initPanel(player);
+  onDialogClose(() => player.stop());
   window.addEventListener('resize', () => {
     if (focus.on()) focus.fit();
     ink.resize();

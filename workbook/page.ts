@@ -1,11 +1,11 @@
 // Putting a page on screen.
 import { ink } from '../tools/ink';
 import { palette } from '../tools/palette';
-import { h, type Child } from './dom';
-import { cancelGo } from './nav';
+import { h, type Child } from '../core/dom';
+import { cancelGo } from './pages/navigation';
 import { player } from './player';
-import { stopSpy } from './spy';
-import { state } from './state';
+import { stopSpy } from './pages/scroll-spy';
+import { state } from '../core/page-state';
 import { topbar } from './topbar';
 
 /** Replace the whole page; every page shown gets a new number. */

@@ -2,10 +2,10 @@
 // sentences, rule chips). Long listening goes through the audio panel; the two
 // never sound together.
 import { AP } from '../tools/panel';
-import { AUDIO } from './book';
-import { h } from './dom';
-import { audioFile } from './files';
-import { icon } from './icons';
+import { AUDIO } from '../core/book';
+import { h } from '../core/dom';
+import { audioFile } from '../core/files';
+import { icon } from '../core/icons';
 
 /** Playback rate of example and listen-and-repeat sentences and reading passages. */
 export const SLOW = 0.85;

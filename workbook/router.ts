@@ -1,18 +1,18 @@
 // The address fragment decides which page is shown.
 import { focus } from '../tools/focus';
-import { renderAppendix } from './appendix';
-import { BOOK, VYK } from './book';
-import { renderHome } from './home';
-import { renderLesson } from './lesson';
+import { renderAppendix } from './pages/appendix';
+import { BOOK, VYK } from '../core/book';
+import { renderHome } from './pages/home';
+import { renderLesson } from './pages/lesson';
 import { loadLesson } from './loader';
-import { modal } from './modal';
-import { goTo, sheetById } from './nav';
+import { modal } from '../core/modal';
+import { goTo, sheetById } from './pages/navigation';
 import { LOADING, messageSheet } from './page';
-import { renderReview } from './review';
+import { renderReview } from './pages/review';
 import { parseRoute } from './routes';
-import { state } from './state';
-import type { LessonRecord } from './types';
-import { renderRevisionVyk } from './vyk';
+import { state } from '../core/page-state';
+import type { LessonRecord } from '../core/types';
+import { renderRevisionVyk } from './pages/orlenta';
 
 const hasLesson = (no: number): boolean => BOOK.lessons.some((e) => e.no === no);
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BookRecord, SyllabusSession } from './types';
+import type { BookRecord, SyllabusSession } from '../core/types';
 
 const list: SyllabusSession[] = [
   { n: 12, kind: 'lesson', lessons: [11] },

@@ -1,6 +1,6 @@
 // The month's schedule of sessions, and the addresses of the other month books.
-import { BOOK, LVL, VYK } from './book';
-import type { SyllabusSession } from './types';
+import { BOOK, LVL, VYK } from '../core/book';
+import type { SyllabusSession } from '../core/types';
 
 declare global {
   interface Window {

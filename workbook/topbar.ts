@@ -5,14 +5,14 @@ import { rev } from '../games/rev';
 import { board } from '../tools/board';
 import { timer } from '../tools/timer';
 import { zoomer } from '../tools/zoom';
-import { APP, BOOK, LB, LFIRST, LVL, OY, REVG, VYK } from './book';
-import { appVersion, bridge, checkUpdate } from './bridge';
-import { APP_PAGE } from './deploy';
-import { $, $$, h } from './dom';
-import { icon } from './icons';
-import { menuChips } from './menu';
-import { plain } from './text';
-import type { LessonEntry } from './types';
+import { APP, BOOK, LB, LFIRST, LVL, OY, REVG, VYK } from '../core/book';
+import { appVersion, bridge, checkUpdate } from '../core/bridge';
+import { APP_PAGE } from '../core/settings';
+import { $, $$, h } from '../core/dom';
+import { icon } from '../core/icons';
+import { menuChips } from './section-menu';
+import { plain } from '../core/text';
+import type { LessonEntry } from '../core/types';
 
 /** What teacher mode needs of an exercise box (class `mashq`): its controller under `ctl`. */
 export interface RevealBox extends HTMLElement {

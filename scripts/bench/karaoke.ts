@@ -39,9 +39,9 @@ function timedParagraphs(): Para[] {
 
 // The harness runs the workbook's own karaoke code on a real paragraph element.
 const HARNESS = `
-import { alignWords } from './tools/align';
+import { alignWords } from './tools/karaoke-align';
 import { litAt, wtAlign, wtWrap } from './tools/karaoke';
-import { md } from './workbook/text';
+import { md } from './core/text';
 window.KB = {
   frame(para, frames) {
     const el = document.createElement('p');

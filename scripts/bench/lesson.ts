@@ -2,8 +2,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { exerciseCount, lessonExercises, lessonPoints } from '../../workbook/points';
-import type { LessonRecord } from '../../workbook/types';
+import { exerciseCount, lessonExercises, lessonPoints } from '../../workbook/exercises/points';
+import type { LessonRecord } from '../../core/types';
 import { ROOT } from '../check-content';
 import { unframe } from '../content/frame';
 import { median, type BenchContext, type Row } from './context';

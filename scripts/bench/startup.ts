@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FILES } from '../../workbook/files';
+import { FILES } from '../../core/files';
 import { median, type BenchContext, type Row } from './context';
 
 const FOLDER = '1-oy';

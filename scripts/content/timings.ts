@@ -1,7 +1,7 @@
 // How well a paragraph's printed words align with the transcript of its
 // recording, by the same alignment the karaoke uses on the page.
-import { alignWords } from '../../tools/align';
-import { plain } from '../../workbook/text';
+import { alignWords } from '../../tools/karaoke-align';
+import { plain } from '../../core/text';
 
 /** below this share of matched printed words the karaoke mostly guesses */
 export const POOR_MATCH = 0.6;

@@ -1,0 +1,99 @@
+// Item lists of exercises, question lines and word banks. Lists of many short
+// items take two columns, tested against the real layout.
+import { h, mdEl, $$ } from '../../core/dom';
+import type { Ctl } from './kind-api';
+import { md, plain } from '../../core/text';
+
+export const TWO_MIN_ITEMS = 6;
+export const TWO_MAX_CHARS = 52;
+
+export function passesTwo(texts: readonly unknown[]): boolean {
+  return texts.length >= TWO_MIN_ITEMS && texts.every((t) => plain(t).length < TWO_MAX_CHARS);
+}
+
+/** Whether one item's content does not fit its half: the list falls back to one column. */
+export function fitTwo(list: HTMLElement): void {
+  if (!list.hasAttribute('data-two') || !list.isConnected) return;
+  list.classList.add('two');
+  if (!list.clientWidth) return;
+  for (const item of Array.from(list.children)) {
+    const cell = item.children[1];
+    if (cell && cell.scrollWidth > cell.clientWidth + 1) {
+      list.classList.remove('two');
+      return;
+    }
+  }
+}
+
+export function fitTwoAll(): void {
+  for (const l of $$('[data-two]')) fitTwo(l);
+}
+
+const seen = new WeakMap<Element, number>();
+let sizes: ResizeObserver | null | undefined;
+
+function observer(): ResizeObserver | null {
+  if (sizes === undefined) {
+    sizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver((entries) => {
+            for (const e of entries) {
+              const el = e.target as HTMLElement;
+              if (!el.isConnected) {
+                sizes?.unobserve(el);
+                continue;
+              }
+              const w = Math.round(e.contentRect.width);
+              if (seen.get(el) === w) continue;
+              seen.set(el, w);
+              fitTwo(el);
+            }
+          })
+        : null;
+  }
+  return sizes;
+}
+
+/** An empty numbered list; the texts decide only whether it may take two columns. */
+export function itemList(texts: readonly unknown[]): HTMLOListElement {
+  const two = passesTwo(texts);
+  const list = h('ol', { class: two ? 'items two' : 'items', 'data-two': two });
+  if (two) observer()?.observe(list);
+  return list;
+}
+
+export function li(i: number, content: Node, tools?: Node | null): HTMLLIElement {
+  return h('li', { class: 'it' }, h('span', { class: 'no' }, String(i + 1)), h('div', { class: 'c' }, content), tools || h('span', { class: 'tl' }));
+}
+
+export function qEl(it: { q?: unknown; tag?: unknown }): HTMLElement {
+  const q = h('div', { class: 'q' });
+  if (it.tag != null && it.tag !== '') q.append(h('span', { class: 'qtag' }, String(it.tag)));
+  q.insertAdjacentHTML('beforeend', md(it.q));
+  return q;
+}
+
+export function bankEl(_ex: Ctl, words: readonly string[], onPick: (word: string, chip: HTMLElement, i: number) => void): HTMLElement {
+  return h(
+    'div',
+    { class: 'bank' },
+    words.map((w, i) => {
+      const chip: HTMLButtonElement = mdEl('button', w, 'bchip');
+      chip.type = 'button';
+      chip.addEventListener('click', () => onPick(w, chip, i));
+      return chip;
+    }),
+  );
+}
+
+export function initListResize(): void {
+  let queued = false;
+  window.addEventListener('resize', () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => {
+      queued = false;
+      fitTwoAll();
+    });
+  });
+}
