@@ -2,6 +2,7 @@
 // against the lessons they come from (across months too), the syllabus, the
 // revision entry and the folder's clips.
 import type { Path } from './json';
+import { checkMedia } from './check-media';
 import type { MonthFolder } from './load';
 import { typeName } from './paths';
 import type { Report } from './report';
@@ -165,6 +166,7 @@ export function checkBook(report: Report, folder: MonthFolder, shelf: readonly M
   checkShapes(report, folder);
   checkSyllabus(report, folder);
   checkAudioList(report, folder);
+  checkMedia(report, folder);
   if (B.revision && !B.vyk) report.warn(book.src, ['revision'], 'read only in Orlenta books (vyk)');
   if (B.revision && B.vyk && !folder.set) report.error(book.src, ['revision'], 'expected the month\'s revision set data/lesson-99.js beside it; the folder has none, so "Start" would fail');
 }
