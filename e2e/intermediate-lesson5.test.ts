@@ -111,11 +111,12 @@ test.describe('Intermediate lesson 5', () => {
     expect(lessonExercises(L)).toHaveLength(ENTRY.exercises ?? -1);
     expect(lessonPoints(L)).toBe(73);
     expect(ENTRY.points).toBe(73);
-    // No clip of the month is there yet, so the book lists none.
-    expect(BOOK.audio ?? []).toEqual([]);
+    // The book lists exactly the clips of the lesson's examples and paragraphs.
+    const clips = [...L.sections.flatMap((s) => s.examples.map((e) => e.au)), ...L.readings.flatMap((r) => r.parts.flatMap((p) => (p.type === 'passage' ? (p.au ?? []) : [])))];
+    expect(BOOK.audio).toEqual(clips);
   });
 
-  test('the page shows every sheet in order, with nothing to play and every list in one column', async ({ page }) => {
+  test('the page shows every sheet in order, with its clips to play and every list in one column', async ({ page }) => {
     const errors = watchErrors(page);
     await open(page);
     expect(await page.evaluate(() => Array.from(document.querySelectorAll('main.board > section'), (s) => s.id || s.className))).toEqual([
@@ -185,9 +186,10 @@ test.describe('Intermediate lesson 5', () => {
     // Long items or options of their own: no list of this lesson takes two columns.
     await expect(page.locator('ol.items.two, ol.items[data-two]')).toHaveCount(0);
 
-    // The book lists no clip: outside the listening pages, no speaker, play mark or listen row.
-    await expect(page.locator('body')).toHaveClass(/\bnoaudio\b/);
-    await expect(page.locator('main.board > section:not(#ls)').locator('.say-line, .spk, .ap-btn, .say, .rd-listen').filter({ visible: true })).toHaveCount(0);
+    // Every example and the passage can be heard.
+    await expect(page.locator('body')).not.toHaveClass(/\bnoaudio\b/);
+    await expect(page.locator('main.board > section[id^="s"] .say-line').filter({ visible: true })).toHaveCount(L.sections.reduce((n, s) => n + s.examples.length, 0));
+    await expect(page.locator('#r1 .ap-btn').filter({ visible: true }).first()).toBeVisible();
     await noErrors(errors);
   });
 
