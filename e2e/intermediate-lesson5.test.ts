@@ -112,7 +112,7 @@ test.describe('Intermediate lesson 5', () => {
     expect(lessonPoints(L)).toBe(73);
     expect(ENTRY.points).toBe(73);
     // The book lists exactly the clips of the lesson's examples and paragraphs.
-    const clips = [...L.sections.flatMap((s) => s.examples.map((e) => e.au)), ...L.readings.flatMap((r) => r.parts.flatMap((p) => (p.type === 'passage' ? (p.au ?? []) : [])))];
+    const clips = [...L.sections.flatMap((s) => (s.examples ?? []).map((e) => e.au)), ...L.readings.flatMap((r) => r.parts.flatMap((p) => (p.type === 'passage' ? (p.au ?? []) : [])))];
     expect(BOOK.audio).toEqual(clips);
   });
 
@@ -188,7 +188,7 @@ test.describe('Intermediate lesson 5', () => {
 
     // Every example and the passage can be heard.
     await expect(page.locator('body')).not.toHaveClass(/\bnoaudio\b/);
-    await expect(page.locator('main.board > section[id^="s"] .say-line').filter({ visible: true })).toHaveCount(L.sections.reduce((n, s) => n + s.examples.length, 0));
+    await expect(page.locator('main.board > section[id^="s"] .say-line').filter({ visible: true })).toHaveCount(L.sections.reduce((n, s) => n + (s.examples ?? []).length, 0));
     await expect(page.locator('#r1 .ap-btn').filter({ visible: true }).first()).toBeVisible();
     await noErrors(errors);
   });

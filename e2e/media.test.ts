@@ -37,7 +37,7 @@ test('lesson 5: no request fails, the pictures load, an example plays, and the k
 
   // an example sentence plays through the clip player
   const line = page.locator('#s1 .say-line').first();
-  const clip = page.waitForResponse((r) => r.url().includes(`audio/${L.sections[0].examples[0].au}.mp3`));
+  const clip = page.waitForResponse((r) => r.url().includes(`audio/${L.sections[0].examples![0].au}.mp3`));
   await line.click();
   expect([200, 206]).toContain((await clip).status());
   await expect(line).toHaveClass(/\bon\b/);
