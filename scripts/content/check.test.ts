@@ -4,7 +4,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { CONTENT_ROOTS, ROOT } from '../check-content';
 import { checkRoots } from './check';
 import { formatFinding, type Finding } from './report';
-import { baseFiles, frameText, writeShelf, type Files } from './test-books';
+import { FINISHED_FOLDERS } from './check-media';
+import { mp3Info } from './mp3';
+import { baseFiles, frameText, silentMp3, writeShelf, type Files } from './test-books';
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((r) => fs.rmSync(r, { recursive: true, force: true })));
@@ -25,7 +27,7 @@ function broken(change: (f: Files) => void) {
 // the edits reach deep into plain JSON records; typing every path would say nothing
 type Rec = Record<string, any>;
 const rec = (f: Files, name: string): Rec => f[name] as Rec;
-const text = (f: Files, name: string, edit: (s: string) => string) => (f[name] = edit(frameText(name, f[name])));
+const text = (f: Files, name: string, edit: (s: string) => string) => (f[name] = edit(frameText(name, f[name]) as string));
 
 const show = (fs: readonly Finding[]) => fs.map(formatFinding).join('\n');
 
@@ -164,5 +166,42 @@ describe('the real content', () => {
     const count = (dir: string): number =>
       fs.readdirSync(dir, { withFileTypes: true }).reduce((n, d) => n + (d.isDirectory() ? count(path.join(dir, d.name)) : d.name.endsWith('.js') ? 1 : 0), 0);
     expect(checkRoots(CONTENT_ROOTS, ROOT).files).toBe(CONTENT_ROOTS.reduce((n, r) => n + count(r), 0));
+  });
+});
+
+describe('clips and pictures', () => {
+  it('measures an mp3 by its frames', () => {
+    const m = mp3Info(silentMp3(2))!;
+    expect(m.duration).toBeCloseTo(2.016, 3);
+    expect(Math.round(m.kbps)).toBe(24);
+    expect(mp3Info(Buffer.from('not a clip'))).toBeNull();
+  });
+
+  it('a clip shorter than its last word time is an error; a fast clip a warning', () => {
+    const short = broken((f) => (f['orl/audio/' + rec(f, 'orl/lesson-01.js').readings[0].parts[0].au[1] + '.mp3'] = silentMp3(0.4)));
+    expect(show(short.errors)).toMatch(/lesson-01\.js:\d+: readings\[0\]\.parts\[0\]\.wt\[1\]: expected the clip audio\/\w+\.mp3 to last longer than its last word time \(0\.60 s\); it lasts 0\.4\d s/);
+    const fast = broken((f) => {
+      const frame = Buffer.alloc(288);
+      frame.set([0xff, 0xf3, 0x88, 0xc0]); // 64 kbit/s
+      f['orl/audio/' + rec(f, 'orl/lesson-01.js').readings[0].parts[0].au[0] + '.mp3'] = Buffer.concat(Array.from({ length: 60 }, () => frame));
+    });
+    expect(show(fast.warnings)).toMatch(/runs at 64 kbit\/s; clips should stay under 48/);
+  });
+
+  it('a picture the data names and the folder lacks warns, and fails a finished folder', () => {
+    const withCover = (f: Files) => (rec(f, 'orl/lesson-01.js').cover = 'images/lessons/lesson-01.jpg');
+    expect(show(broken(withCover).warnings)).toMatch(/lesson-01\.js:\d+: cover: expected the picture images\/lessons\/lesson-01\.jpg in the month folder; it is not there/);
+    FINISHED_FOLDERS.add('orl');
+    try {
+      expect(show(broken(withCover).errors)).toMatch(/cover: expected the picture images\/lessons\/lesson-01\.jpg/);
+      const big = broken((f) => {
+        withCover(f);
+        f['orl/images/lessons/lesson-01.jpg'] = Buffer.alloc(60_000);
+      });
+      expect(show(big.errors)).not.toMatch(/lesson-01\.jpg/);
+      expect(show(big.warnings)).toMatch(/images\/lessons\/lesson-01\.jpg is 60 KB; a lesson picture should stay under 40 KB/);
+    } finally {
+      FINISHED_FOLDERS.delete('orl');
+    }
   });
 });

@@ -16,7 +16,7 @@ function shelf(edit?: (book: string) => string): { dir: string; file: string; be
   const dir = path.join(root, 'orl');
   const file = path.join(dir, 'book.js');
   if (edit) fs.writeFileSync(file, edit(fs.readFileSync(file, 'utf8')));
-  return { dir, file, before: frameText('orl/book.js', files['orl/book.js']) };
+  return { dir, file, before: frameText('orl/book.js', files['orl/book.js']) as string };
 }
 
 describe('derive', () => {
@@ -60,7 +60,7 @@ describe('derive', () => {
     const { dir, file } = shelf((s) => rows(s).replace('{ "no": 1, "title": "Form" }', '{ "no": 1, "title": "Forms" }, { "no": 2, "title": "Use" }'));
     derive(dir, [1], true);
     const written = fs.readFileSync(file, 'utf8');
-    expect(written).toBe(rows(frameText('orl/book.js', baseFiles()['orl/book.js'])));
+    expect(written).toBe(rows(frameText('orl/book.js', baseFiles()['orl/book.js']) as string));
   });
 
   it('refuses a lesson file that does not fit its format, and a lesson without an entry', () => {

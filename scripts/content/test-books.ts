@@ -121,14 +121,21 @@ const beginnerEntry = (no: number, title: string) => ({
 });
 const beginnerLesson = (no: number, title: string) => ({ id: `lesson-${no}`, no, title, subtitle: 'Ability', pages: [1, 10], sections: [], homework: { parts: [] }, readings: [] });
 
+/** A silent constant-bitrate mp3 (MPEG-2 layer III, 24 kbit/s, 16 kHz, mono) of about the given length. */
+export function silentMp3(seconds: number): Buffer {
+  const frame = Buffer.alloc(108);
+  frame.set([0xff, 0xf3, 0x38, 0xc0]);
+  return Buffer.concat(Array.from({ length: Math.ceil(seconds / 0.036) }, () => frame));
+}
+
 /** The valid shelf: an Orlenta month with its revision set and clips, and two Beginner months. */
 export function baseFiles(): Files {
-  return structuredClone({
+  const files: Files = {
     'orl/book.js': orlBook,
     'orl/lesson-01.js': orlL1,
     'orl/lesson-02.js': orlL2,
     'orl/lesson-99.js': orlSet,
-    ...Object.fromEntries([1, 2, 3, 4].map((n) => [`orl/audio/${ids(n)}.mp3`, ''])),
+    ...Object.fromEntries([1, 2, 3, 4].map((n) => [`orl/audio/${ids(n)}.mp3`, silentMp3(2)])),
     'beg1/book.js': { id: 'beg-1', level: 'Beginner', month: 1, name: 'Birinchi oy', subtitle: 'Can · 1 ta dars', lessons: [beginnerEntry(11, 'Can')], stats: { lessons: 1 } },
     'beg1/lesson-11.js': beginnerLesson(11, 'Can'),
     'beg2/book.js': {
@@ -137,12 +144,14 @@ export function baseFiles(): Files {
       stats: { lessons: 1 },
     },
     'beg2/lesson-12.js': beginnerLesson(12, 'Can’t'),
-  });
+  };
+  // the clips stay as they are; the records are copied so each test may change its own
+  return Object.fromEntries(Object.entries(files).map(([k, v]) => [k, Buffer.isBuffer(v) ? v : structuredClone(v)]));
 }
 
 /** A file's text as an author writes it: the frame around pretty-printed JSON. */
-export function frameText(name: string, v: unknown): string {
-  if (typeof v === 'string') return v;
+export function frameText(name: string, v: unknown): string | Buffer {
+  if (typeof v === 'string' || Buffer.isBuffer(v)) return v;
   const json = JSON.stringify(v, null, 2);
   return name.endsWith('book.js') ? `NV_BOOK = ${json};\n` : `NV.lessonLoaded(${json});\n`;
 }
