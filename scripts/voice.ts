@@ -131,7 +131,7 @@ async function voiceFolder(folder: string): Promise<void> {
   }
   const changed = [book, ...lessons].filter((r: RecordFile) => writeRecord(r)).map((r) => path.relative(ROOT, r.file));
   const sorted = Object.fromEntries(Object.entries(index).sort(([a], [b]) => a.localeCompare(b)));
-  fs.writeFileSync(indexFile, JSON.stringify(sorted, null, 1) + '\n');
+  if (Object.keys(sorted).length || fs.existsSync(indexFile)) fs.writeFileSync(indexFile, JSON.stringify(sorted, null, 1) + '\n');
   console.log(`data/${folder}: ${unique.length} clips, ${todo.length} voiced${changed.length ? `; wrote ${changed.join(', ')}` : ''}`);
 }
 
