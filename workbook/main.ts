@@ -1,16 +1,16 @@
 // The workbook's one run, in its fixed order.
 import { initGames } from '../games/published';
-import { focus } from '../tools/focus';
+import { focus, initFocus } from '../tools/focus';
 import { ink } from '../tools/ink';
 import { initPanel } from '../tools/panel';
 import { palette } from '../tools/palette';
-import { zoomer } from '../tools/zoom';
+import { initZoom, zoomer } from '../tools/zoom';
 import { APP, AUDIO, BOOK_OK, applyTheme } from '../core/book';
 import { h } from '../core/dom';
 import { FILES } from '../core/files';
 import { onDialogClose } from '../core/modal';
 import { preloadFonts } from './fonts';
-import { initListResize } from './exercises/items';
+import { fitTwoAll, initListResize } from './exercises/items';
 import { initKeys } from './keys';
 import { initLoader } from './loader';
 import { player } from './player';
@@ -34,6 +34,8 @@ function boot(): void {
   initLoader();
   initPanel(player);
   onDialogClose(() => player.stop());
+  initFocus(() => player.stop());
+  initZoom(fitTwoAll);
   window.addEventListener('resize', () => {
     if (focus.on()) focus.fit();
     ink.resize();
