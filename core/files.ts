@@ -14,6 +14,15 @@ export const FILES = {
   imagesDir: 'images',
 } as const;
 
+/**
+ * The faces the first screen of every book draws in (headings, body text and
+ * its bold weights), latin subset: the entry page asks for them before the
+ * style sheet has been read, so they are there when the first text is laid out.
+ */
+export const FIRST_FONTS = ['unbounded-latin-700-normal', 'onest-latin-400-normal', 'onest-latin-600-normal', 'onest-latin-700-normal'].map(
+  (n) => `${FILES.fonts}/${n}.woff2`,
+);
+
 /** The library page seen from a top-level month folder. */
 export const LIB_DEFAULT = '../index.html';
 

@@ -1,5 +1,6 @@
 // The month folders themselves: entry pages, manifests, and a clean start in every folder.
 import { expect, test } from '@playwright/test';
+import { FIRST_FONTS } from '../core/files';
 import { FOLDERS } from '../offline/folders';
 import { HOSTS, httpUrl, noErrors, watchErrors } from './helpers';
 
@@ -85,4 +86,24 @@ test('the style sheet brings the four typefaces from the folder', async ({ page 
   const res = await page.request.get(httpUrl('1-oy/assets/fonts/onest-latin-400-normal.woff2'));
   expect(res.status()).toBe(200);
   expect(res.headers()['content-type']).toBe('font/woff2');
+});
+
+test.describe('the first screen’s faces', () => {
+  for (const [host, url] of HOSTS) {
+    test(`over ${host}: asked for by the entry page ${host === 'http' ? 'before the style sheet' : 'only through the style sheet'}, and used`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const fonts: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname.split('/').pop()!);
+      });
+      await page.goto(url('vyk/intermediate-1/index.html'));
+      await expect(page.locator('#app > *').first()).toBeVisible();
+      const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((ls) => ls.map((l) => (l as HTMLLinkElement).getAttribute('href')));
+      expect(preloads).toEqual(host === 'http' ? [...FIRST_FONTS] : []);
+      await page.evaluate(() => document.fonts.ready);
+      // every preloaded face is one the page draws with: nothing is fetched twice or for nothing
+      if (host === 'http') for (const f of FIRST_FONTS) expect(fonts.filter((n) => f.endsWith(n))).toHaveLength(1);
+      await noErrors(errors);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 // Entry page and web manifest of a month folder, filled from the folder table.
-import { FILES } from '../core/files';
+import { FILES, FIRST_FONTS } from '../core/files';
 import { esc } from '../core/text';
 import type { Folder } from './folders';
 
@@ -13,6 +13,7 @@ export function entryPage(template: string, f: Folder): string {
     style: FILES.style,
     book: FILES.book,
     script: FILES.script,
+    ...Object.fromEntries(FIRST_FONTS.map((f, i) => [`font${i}`, f])),
   };
   return template.replace(/\{\{(\w+)\}\}/g, (m, key: string) => {
     if (!(key in values)) throw new Error(`entry page template: unknown placeholder ${m}`);

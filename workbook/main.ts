@@ -9,7 +9,6 @@ import { APP, AUDIO, BOOK_OK, applyTheme } from '../core/book';
 import { h } from '../core/dom';
 import { FILES } from '../core/files';
 import { onDialogClose } from '../core/modal';
-import { preloadFonts } from './fonts';
 import { fitTwoAll, initListResize } from './exercises/items';
 import { initKeys } from './keys';
 import { initLoader } from './loader';
@@ -25,7 +24,6 @@ function noBook(): void {
 }
 
 function boot(): void {
-  preloadFonts();
   applyTheme();
 
   initListResize();

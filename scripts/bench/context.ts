@@ -33,6 +33,8 @@ export async function openContext(runs: number): Promise<BenchContext> {
   const server = await serve(site, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
+    // pages are timed as a learner's browser loads them, back-forward cache and all
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   return { browser, server, site, runs, url: (p) => new URL(p, server.url).href };

@@ -16,13 +16,23 @@ interface Pick {
   points: number;
 }
 
-/** The fixture lesson worth the most points. */
-export function largestFixtureLesson(root: string): Pick {
+/** Month folders under a content root, as paths from it. */
+function folders(dir: string, at = ''): string[] {
+  const out: string[] = [];
+  for (const d of fs.readdirSync(path.join(dir, at), { withFileTypes: true })) {
+    if (!d.isDirectory() || d.name === 'audio' || d.name === 'images') continue;
+    const rel = at ? `${at}/${d.name}` : d.name;
+    if (fs.existsSync(path.join(dir, rel, 'book.js'))) out.push(rel);
+    else out.push(...folders(dir, rel));
+  }
+  return out;
+}
+
+/** The lesson worth the most points under a content root (the fixture books, or the real ones in data/). */
+export function largestLesson(dir: string): Pick {
   let best: Pick | null = null;
-  const dir = path.join(root, 'e2e', 'fixtures');
-  for (const book of fs.readdirSync(dir)) {
+  for (const book of folders(dir)) {
     const bookDir = path.join(dir, book);
-    if (!fs.statSync(bookDir).isDirectory()) continue;
     for (const f of fs.readdirSync(bookDir)) {
       if (!/^lesson-\d+\.js$/.test(f) || f === 'lesson-99.js') continue;
       const L = unframe(fs.readFileSync(path.join(bookDir, f), 'utf8'), 'lesson').value as LessonRecord;
@@ -31,7 +41,7 @@ export function largestFixtureLesson(root: string): Pick {
       if (!best || points > best.points) best = { book, no: L.no, exercises: exerciseCount(L), items, points };
     }
   }
-  if (!best) throw new Error('no fixture lessons');
+  if (!best) throw new Error(`no lessons under ${dir}`);
   return best;
 }
 
@@ -83,13 +93,13 @@ function routeToLesson(page: Page, no: number): Promise<[number, number]> {
   );
 }
 
-export async function lessonBench(ctx: BenchContext): Promise<Row[]> {
-  const pick = largestFixtureLesson(ROOT);
+async function timeLesson(ctx: BenchContext, pick: Pick, site: string, slow = 1): Promise<{ build: number[]; frame: number[]; buildScript: number[]; checkAll: number[]; checkScript: number[] }> {
   const page = await ctx.browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.addInitScript(timeRouter);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(ctx.url(`fx/${pick.book}/index.html#/l/${pick.no}`));
+  if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
+  await page.goto(ctx.url(`${site}${pick.book}/index.html#/l/${pick.no}`));
   await page.locator('#top h1').waitFor();
 
   const build: number[] = [];
@@ -124,9 +134,22 @@ export async function lessonBench(ctx: BenchContext): Promise<Row[]> {
     checkScript.push((s2 - s1) * 1000);
   }
   await page.close();
+  return { build, frame, buildScript, checkAll, checkScript };
+}
 
+export async function lessonBench(ctx: BenchContext): Promise<Row[]> {
+  const pick = largestLesson(path.join(ROOT, 'e2e', 'fixtures'));
+  const { build, frame, buildScript, checkAll, checkScript } = await timeLesson(ctx, pick, 'fx/');
+  const real = largestLesson(path.join(ROOT, 'data'));
+  const r = await timeLesson(ctx, real, '');
+  const slow = await timeLesson(ctx, real, '', 4);
   const what = `lesson ${pick.no} of ${pick.book}, ${pick.exercises} exercises, ${pick.items} items`;
+  const realWhat = `real lesson ${real.no} of ${real.book}, ${real.exercises} exercises, ${real.items} items`;
   return [
+    { name: `route → page built (${realWhat})`, value: median(r.build), unit: 'ms', target: 30 },
+    { name: '  script time of the route, callbacks included (CDP)', value: median(r.buildScript), unit: 'ms', target: 30 },
+    { name: '  route → next frame, layout and paint included', value: median(r.frame), unit: 'ms' },
+    { name: '  route → next frame, CPU slowed 4×', value: median(slow.frame), unit: 'ms', target: 250 },
     { name: `route → page built (${what})`, value: median(build), unit: 'ms', target: 30 },
     { name: '  script time of the route, callbacks included (CDP)', value: median(buildScript), unit: 'ms', target: 30 },
     { name: '  route → next frame, layout and paint included', value: median(frame), unit: 'ms' },

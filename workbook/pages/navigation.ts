@@ -35,17 +35,21 @@ function targetOf(el: Element | null): number {
  */
 export function goTo(el: Element | null, smooth: boolean): void {
   cancelGo();
+  if (!el) {
+    // Both coordinates given: the browser need not lay out the new page to find the current left.
+    window.scrollTo({ top: 0, left: 0, behavior: smooth && window.scrollY <= FAR ? 'smooth' : 'instant' });
+    return;
+  }
   const top = targetOf(el);
   const soft = smooth && Math.abs(top - window.scrollY) <= FAR;
-  window.scrollTo({ top, behavior: soft ? 'smooth' : 'instant' });
-  if (!el) return;
+  window.scrollTo({ top, left: 0, behavior: soft ? 'smooth' : 'instant' });
   let left = CHECKS;
   const check = (): void => {
     goTimer = 0;
     // A sheet that has left the page has nothing more to say about where to be.
     if (!state.app.contains(el)) return;
     const want = targetOf(el);
-    if (Math.abs(want - window.scrollY) > SLACK) window.scrollTo({ top: want, behavior: 'instant' });
+    if (Math.abs(want - window.scrollY) > SLACK) window.scrollTo({ top: want, left: 0, behavior: 'instant' });
     if (--left > 0) goTimer = window.setTimeout(check, STEP);
   };
   goTimer = window.setTimeout(check, soft ? FIRST_SMOOTH : FIRST_JUMP);
