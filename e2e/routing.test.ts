@@ -246,16 +246,19 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => document.body.classList.contains('noaudio'))).toBe(true);
   });
 
-  test('the offline worker registers over http only', async ({ page, context }) => {
-    await page.goto(httpUrl(BEG));
-    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
-    const wrapped = await context.browser()!.newContext({ userAgent: 'Mozilla/5.0 NuvarelApp/1.0' });
-    const p2 = await wrapped.newPage();
-    await p2.goto(httpUrl('fx/orlenta/index.html'));
-    await p2.waitForLoadState('load');
-    await p2.waitForTimeout(300);
-    expect(await p2.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
-    await wrapped.close();
+  test.describe(() => {
+    test.use({ serviceWorkers: 'allow' });
+    test('the offline worker registers over http only', async ({ page, context }) => {
+      await page.goto(httpUrl(BEG));
+      await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+      const wrapped = await context.browser()!.newContext({ userAgent: 'Mozilla/5.0 NuvarelApp/1.0' });
+      const p2 = await wrapped.newPage();
+      await p2.goto(httpUrl('fx/orlenta/index.html'));
+      await p2.waitForLoadState('load');
+      await p2.waitForTimeout(300);
+      expect(await p2.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+      await wrapped.close();
+    });
   });
 
   test('published globals', async ({ page }) => {

@@ -6,11 +6,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { entryPage, manifest } from '../offline/entry';
-import { FOLDERS, type Folder } from '../offline/folders';
+import { FOLDERS, cacheName, type Folder } from '../offline/folders';
+import { libraryPage } from '../offline/library';
+import { siteHost } from '../offline/release';
 import { FILES } from '../core/files';
+import { esc } from '../core/text';
+import { SITE_ORIGIN } from '../core/settings';
 import { CONTENT_ROOTS, DATA_ROOT, ROOT, runContentCheck } from './check-content';
 import { collectFonts } from './fonts';
-import { libraryPage } from './library';
 
 export interface BuildOptions {
   out?: string;
@@ -33,8 +36,8 @@ export function fixtureBooks(): Book[] {
     .readdirSync(dir, { withFileTypes: true })
     .filter((d) => d.isDirectory() && fs.existsSync(path.join(dir, d.name, 'fixture.json')))
     .map((d) => {
-      const row = JSON.parse(fs.readFileSync(path.join(dir, d.name, 'fixture.json'), 'utf8')) as Omit<Folder, 'path'>;
-      return { folder: { ...row, path: `fx/${d.name}` }, src: path.join(dir, d.name) };
+      const row = JSON.parse(fs.readFileSync(path.join(dir, d.name, 'fixture.json'), 'utf8')) as Omit<Folder, 'path' | 'key' | 'version'> & Partial<Folder>;
+      return { folder: { key: `fx-${d.name}`, version: 1, ...row, path: `fx/${d.name}` }, src: path.join(dir, d.name) };
     });
 }
 
@@ -43,9 +46,22 @@ export function siteBooks(fixtures: boolean): Book[] {
   return fixtures ? [...books, ...fixtureBooks()] : books;
 }
 
-async function bundleScripts(dev: boolean): Promise<{ app: string; css: string; sw: string }> {
+interface Bundles {
+  app: string;
+  css: string;
+  /** the library page's app bar script */
+  appbar: string;
+  /** the offline worker by cache name */
+  workers: Map<string, string>;
+}
+
+async function bundleScripts(dev: boolean, caches: string[]): Promise<Bundles> {
   const common = { bundle: true, write: false, minify: !dev, legalComments: 'none', logLevel: 'silent' } as const;
-  const [app, css, sw] = await Promise.all([
+  const script = (entry: string, define: Record<string, string> = {}) =>
+    esbuild.build({ ...common, entryPoints: [path.join(ROOT, entry)], format: 'iife', target: ['es2020'], define }).then((r) => r.outputFiles[0].text);
+  // one worker source, one file per folder that differs only in its cache name
+  const workers = Promise.all(caches.map((v) => script('offline/sw.ts', { NV_CACHE: JSON.stringify(v) }).then((text) => [v, text] as const)));
+  const [app, css, appbar, sw] = await Promise.all([
     esbuild.build({
       ...common,
       entryPoints: [path.join(ROOT, 'workbook/main.ts')],
@@ -57,9 +73,21 @@ async function bundleScripts(dev: boolean): Promise<{ app: string; css: string; 
       },
     }),
     esbuild.build({ ...common, entryPoints: [path.join(ROOT, 'assets/app2.css')], loader: { '.css': 'css' }, external: ['fonts/*'] }),
-    esbuild.build({ ...common, entryPoints: [path.join(ROOT, 'offline/sw.ts')], format: 'iife', target: ['es2020'] }),
+    script('offline/appbar.ts'),
+    workers,
   ]);
-  return { app: app.outputFiles[0].text, css: css.outputFiles[0].text, sw: sw.outputFiles[0].text };
+  return { app: app.outputFiles[0].text, css: css.outputFiles[0].text, appbar, workers: new Map(sw) };
+}
+
+/** The older sheet the library page borrows from the Beginner month-1 folder: colour variables and two typefaces. */
+const OLD_SHEET = { folder: '1-oy', file: 'assets/app.css', faces: ['unbounded', 'onest'] } as const;
+
+/** The download page and its icon in app/; the package and its manifest come from the publishing command. */
+function writeAppFolder(out: string): void {
+  const origin = process.env.NV_SITE_ORIGIN || SITE_ORIGIN;
+  const template = fs.readFileSync(path.join(ROOT, 'offline/download.html'), 'utf8');
+  write(path.join(out, 'app', 'index.html'), template.replace('{{host}}', () => esc(siteHost(origin))));
+  write(path.join(out, 'app', 'icon.png'), fs.readFileSync(path.join(ROOT, 'offline/icon.png')));
 }
 
 function copyDir(from: string, to: string): void {
@@ -77,20 +105,20 @@ export async function build(opts: BuildOptions = {}): Promise<string> {
   // the fixture books are checked (and their warnings printed) only where they are built
   if (!runContentCheck({ roots: opts.fixtures ? CONTENT_ROOTS : [DATA_ROOT] })) throw new Error('the content check failed: see the errors above');
 
-  const { app, css, sw } = await bundleScripts(!!opts.dev);
+  const books = siteBooks(!!opts.fixtures);
+  const { app, css, appbar, workers } = await bundleScripts(!!opts.dev, books.map((b) => cacheName(b.folder)));
   const fonts = collectFonts(ROOT);
   const sheet = fonts.css + '\n' + css;
   const template = fs.readFileSync(path.join(ROOT, 'offline/index.html'), 'utf8');
   const icon = fs.readFileSync(path.join(ROOT, FILES.icon));
 
   fs.rmSync(out, { recursive: true, force: true });
-  const books = siteBooks(!!opts.fixtures);
   for (const { folder, src } of books) {
     const dir = path.join(out, folder.path);
     if (!fs.existsSync(path.join(src, 'book.js'))) throw new Error(`${path.relative(ROOT, src)}: no book.js for the month folder ${folder.path}`);
     write(path.join(dir, FILES.entry), entryPage(template, folder));
     write(path.join(dir, FILES.manifest), manifest(folder));
-    write(path.join(dir, FILES.worker), sw);
+    write(path.join(dir, FILES.worker), workers.get(cacheName(folder)) as string);
     write(path.join(dir, FILES.script), app);
     write(path.join(dir, FILES.style), sheet);
     write(path.join(dir, FILES.icon), icon);
@@ -101,7 +129,10 @@ export async function build(opts: BuildOptions = {}): Promise<string> {
     copyDir(path.join(src, FILES.audioDir), path.join(dir, FILES.audioDir));
     copyDir(path.join(src, FILES.imagesDir), path.join(dir, FILES.imagesDir));
   }
-  write(path.join(out, 'index.html'), libraryPage(books.map((b) => b.folder)));
+  const old = collectFonts(ROOT, 'fonts', OLD_SHEET.faces);
+  write(path.join(out, OLD_SHEET.folder, OLD_SHEET.file), old.css + '\n' + fs.readFileSync(path.join(ROOT, 'offline/app.css'), 'utf8'));
+  write(path.join(out, 'index.html'), libraryPage(fs.readFileSync(path.join(ROOT, 'offline/library.html'), 'utf8'), appbar));
+  writeAppFolder(out);
   return out;
 }
 

@@ -25,10 +25,12 @@ export interface Fonts {
   files: Map<string, string>;
 }
 
-export function collectFonts(root: string, urlDir = 'fonts'): Fonts {
+/** `only` names the packages to take ("onest", …); all four without it. */
+export function collectFonts(root: string, urlDir = 'fonts', only?: readonly string[]): Fonts {
   const files = new Map<string, string>();
   const rules: string[] = [];
   for (const f of FACES) {
+    if (only && !only.includes(f.pkg)) continue;
     const dir = path.join(root, 'node_modules', '@fontsource', f.pkg);
     const sheets = [...f.weights.map((w) => `${w}.css`), ...(f.italic || []).map((w) => `${w}-italic.css`)];
     for (const sheet of sheets) {

@@ -36,7 +36,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await chrome.kill();
+    chrome.kill();
     await server.close();
   }
 }

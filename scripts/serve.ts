@@ -48,9 +48,10 @@ function resolveFile(root: string, urlPath: string): string | null {
   }
 }
 
-export function serve(dir: string, port = 8080, host = '127.0.0.1'): Promise<Server> {
+/** Answers requests for the files under `dir`. */
+export function siteHandler(dir: string): http.RequestListener {
   const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
+  return (req, res) => {
     const url = req.url || '/';
     const file = req.method === 'GET' || req.method === 'HEAD' ? resolveFile(root, url) : null;
     if (file && file.endsWith(path.sep)) {
@@ -85,7 +86,11 @@ export function serve(dir: string, port = 8080, host = '127.0.0.1'): Promise<Ser
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes', 'Content-Length': size });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
-  });
+  };
+}
+
+export function serve(dir: string, port = 8080, host = '127.0.0.1'): Promise<Server> {
+  const server = http.createServer(siteHandler(dir));
   return new Promise((resolve, reject) => {
     const tryListen = (p: number, left: number) => {
       server.once('error', (e: NodeJS.ErrnoException) => {
