@@ -1,4 +1,5 @@
 // The book's constants and label set, derived once from its record.
+import { linkRule } from './data-rules';
 import { LIB_DEFAULT } from './files';
 import type { BookRecord } from './types';
 
@@ -37,14 +38,8 @@ export interface BookConstants {
   LB: Labels;
 }
 
-/** A link from the data: a relative path or a web address, never a script or data address. */
-export function safeLink(v: unknown): string | null {
-  if (typeof v !== 'string' || !v.trim()) return null;
-  const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(v);
-  return !scheme || /^https?$/i.test(scheme[1]) ? v : null;
-}
-
-export function deriveConstants(book: BookRecord, userAgent: string): BookConstants {
+/** `page` is the address of the page the links are followed from. */
+export function deriveConstants(book: BookRecord, userAgent: string, page: string): BookConstants {
   const VYK = !!book.vyk;
   const first = Array.isArray(book.lessons) ? book.lessons[0] : undefined;
   return {
@@ -52,7 +47,7 @@ export function deriveConstants(book: BookRecord, userAgent: string): BookConsta
     NS: 'nv/' + book.id + '/',
     OY: (book.month || 1) + '-oy',
     LVL: book.level || 'Beginner',
-    LIB: safeLink(book.libUrl) || LIB_DEFAULT,
+    LIB: linkRule(book.libUrl, page) ?? LIB_DEFAULT,
     FIRST: first && typeof first.no === 'number' ? first.no : 1,
     AUDIO: new Set(Array.isArray(book.audio) ? book.audio : []),
     VYK,

@@ -1,5 +1,6 @@
 // The book record of this folder and the constants every page consults.
 import { deriveConstants } from './book-constants';
+import { themeEntries } from './data-rules';
 import type { BookRecord } from './types';
 
 declare global {
@@ -21,19 +22,20 @@ const NO_BOOK: BookRecord = { id: '', name: '', subtitle: '', stats: { lessons: 
 
 export const BOOK: BookRecord = BOOK_OK ? (window.NV_BOOK as BookRecord) : NO_BOOK;
 
-export const { APP, NS, OY, LVL, LIB, FIRST, AUDIO, VYK, LFIRST, REVG, LB } = deriveConstants(BOOK, navigator.userAgent);
+export const { APP, NS, OY, LVL, LIB, FIRST, AUDIO, VYK, LFIRST, REVG, LB } = deriveConstants(BOOK, navigator.userAgent, location.href);
 
-/** The book's look: style variables on the root, and its theme class on the body. */
+/**
+ * The book's look: style variables on the root, and its theme class on the
+ * body. Only style variables are set, and none that would fetch anything, so a
+ * theme can recolour the page but neither hide it nor call another address.
+ */
 export function applyTheme(): void {
-  const theme = BOOK.theme;
-  if (theme && typeof theme === 'object') {
-    const root = document.documentElement.style;
-    for (const [name, value] of Object.entries(theme)) {
-      try {
-        root.setProperty(name, String(value));
-      } catch {
-        // a bad entry is left out; the sheet's value stays
-      }
+  const root = document.documentElement.style;
+  for (const [name, value] of themeEntries(BOOK.theme)) {
+    try {
+      root.setProperty(name, value);
+    } catch {
+      // a bad entry is left out; the sheet's value stays
     }
   }
   const words = typeof BOOK.themeClass === 'string' ? BOOK.themeClass.split(/\s+/).filter(Boolean) : [];

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h, mdEl } from './dom';
 import { icon } from './icons';
-import { toast } from './toast';
+import { notice, toast } from './toast';
 
 describe('h', () => {
   it.each([
@@ -73,5 +73,24 @@ describe('toast', () => {
     expect(el.classList.contains('on')).toBe(true);
     vi.advanceTimersByTime(1);
     expect(el.classList.contains('on')).toBe(false);
+  });
+
+  it('a notice replaced before its time comes back after the toast that replaced it; one seen in full does not', () => {
+    vi.useFakeTimers();
+    const el = document.querySelector('.toast') as HTMLElement;
+    const shown = () => (el.classList.contains('on') ? el.textContent : '');
+    notice('not saved');
+    toast('1 / 4');
+    expect(shown()).toBe('1 / 4');
+    vi.advanceTimersByTime(1800);
+    expect(shown()).toBe('not saved');
+    vi.advanceTimersByTime(1800);
+    expect(shown()).toBe('');
+
+    notice('not saved');
+    vi.advanceTimersByTime(1800);
+    toast('2 / 4');
+    vi.advanceTimersByTime(1800);
+    expect(shown()).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isNum, makeStore, type Area } from './storage';
+import { isNum, makeStore, MAX_DEPTH, tooDeep, type Area } from './storage';
 
 function memory(init: Record<string, string> = {}): Storage {
   const m = new Map(Object.entries(init));
@@ -77,6 +77,27 @@ describe('store', () => {
     expect(dropped).toHaveBeenCalledTimes(1);
   });
 
+  it('a key whose read failed is not written in that page life; other keys are', () => {
+    const st = memory({ 'nv/b/prog/3': '{"s1-0":[2,4],"s1-1":[1,1]}' });
+    const blind: Storage = { ...st, getItem: () => {
+      throw new Error('denied');
+    }, setItem: st.setItem };
+    const dropped = vi.fn();
+    const s = makeStore('nv/b/', () => blind, dropped);
+    expect(s.get('prog/3', {})).toEqual({});
+    s.set('prog/3', { 's1-0': [4, 4] });
+    expect(st.getItem('nv/b/prog/3')).toBe('{"s1-0":[2,4],"s1-1":[1,1]}');
+    expect(dropped).toHaveBeenCalledOnce();
+    s.set('last', 3);
+    expect(st.getItem('nv/b/last')).toBe('3');
+    // Finding nothing is not a failed read: the key is written.
+    const fresh = makeStore('nv/b/', () => st, dropped);
+    expect(fresh.get('ex/3/s1-0', null)).toBe(null);
+    fresh.set('ex/3/s1-0', { v: {} });
+    expect(st.getItem('nv/b/ex/3/s1-0')).toBe('{"v":{}}');
+    expect(dropped).toHaveBeenCalledOnce();
+  });
+
   it('a full store drops the write and keeps what was there', () => {
     const st = memory({ 'nv/b/k': '1' });
     const full: Storage = { ...st, getItem: st.getItem, setItem: () => {
@@ -87,5 +108,19 @@ describe('store', () => {
     s.set('k', 2);
     expect(s.get('k', 0)).toBe(1);
     expect(dropped).toHaveBeenCalledOnce();
+  });
+});
+
+describe('depth of stored values', () => {
+  const nest = (n: number): unknown => JSON.parse('['.repeat(n) + ']'.repeat(n));
+  it.each([
+    ['a scalar', 3, false],
+    ['a score map', { 's1-0': [2, 4] }, false],
+    ['exactly the limit', nest(MAX_DEPTH), false],
+    ['one level beyond', nest(MAX_DEPTH + 1), true],
+    ['deep inside a wide record', { a: [1, 2, { b: nest(20) }], c: 'x' }, true],
+    ['a hundred thousand levels', nest(100000), true],
+  ])('%s', (_n, v, want) => {
+    expect(tooDeep(v)).toBe(want);
   });
 });

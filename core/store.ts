@@ -1,7 +1,7 @@
 // The book's store (`nv/<book id>/…`) and the device-wide game settings (`nv/game-…`).
 import { NS } from './book';
 import { localArea, makeStore, type Store } from './storage';
-import { toast } from './toast';
+import { notice } from './toast';
 
 export const NOT_SAVED = 'Javoblar va chizmalar bu qurilmada saqlanmayapti.';
 
@@ -10,7 +10,7 @@ let warned = false;
 function warnOnce(): void {
   if (warned) return;
   warned = true;
-  toast(NOT_SAVED);
+  notice(NOT_SAVED);
 }
 
 export const store: Store = makeStore(NS, localArea, warnOnce);

@@ -4,6 +4,7 @@
 import { blk } from '../core/blocks';
 import { focusable } from './focus';
 import { LB } from '../core/book';
+import { pageLink } from '../core/data-rules';
 import { h, mdEl } from '../core/dom';
 import type { LessonRecord } from '../core/types';
 import { AP, apBtn } from './panel';
@@ -80,11 +81,15 @@ export function ansBtn(box: HTMLElement, m: Marker): HTMLButtonElement {
   return b;
 }
 
-/** "CD 1-05" and "CD1-05" both name the track 1-05; a later track of the same label wins. */
+/**
+ * "CD 1-05" and "CD1-05" both name the track 1-05; a later track of the same
+ * label wins. A track whose address would leave the site counts as not added.
+ */
 function trackMap(ls: Listening): Map<string, string> {
   const map = new Map<string, string>();
   for (const t of Array.isArray(ls.tracks) ? ls.tracks : []) {
-    if (typeof t.t === 'string' && typeof t.src === 'string') map.set(t.t.replace(/^CD\s*/, ''), t.src);
+    const src = pageLink(t.src);
+    if (typeof t.t === 'string' && src) map.set(t.t.replace(/^CD\s*/, ''), src);
   }
   return map;
 }
@@ -117,7 +122,7 @@ export function listeningSheet(L: LessonRecord): HTMLElement {
   sheet.append(h('p', { class: 'rd-kick' }, `${LB.listen} · ${ls.book} · Unit ${ls.unit}`), h('h2', { class: 'rd-title' }, ls.title));
   pages.forEach((p, i) => {
     const n = i + 1;
-    const box = h('div', { class: 'ls-page' }, h('img', { src: p.src, alt: `${ls.title} — page ${n}`, loading: 'lazy', draggable: 'false' }));
+    const box = h('div', { class: 'ls-page' }, h('img', { src: pageLink(p.src), alt: `${ls.title} — page ${n}`, loading: 'lazy', draggable: 'false' }));
     for (const m of p.cds) {
       box.append(cdBtn(ls, tracks, m));
       if (m.ans) box.append(ansBtn(box, m));

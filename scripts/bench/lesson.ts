@@ -45,9 +45,24 @@ export function largestLesson(dir: string): Pick {
   return best;
 }
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
+async function metric(cdp: CDPSession, name: string): Promise<number> {
   const r = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return r.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+  return r.metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
+const scriptSeconds = (cdp: CDPSession): Promise<number> => metric(cdp, 'ScriptDuration');
+
+const LONG_LESSON = 203;
+
+/** Main-thread work and layouts of one window resize, up to the second frame after it (the lists refit on the first). */
+async function resizeOnce(page: Page, cdp: CDPSession, width: number): Promise<[number, number]> {
+  const names = ['ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration'];
+  const work = async () => (await Promise.all(names.map((n) => metric(cdp, n)))).reduce((a, b) => a + b, 0);
+  const w0 = await work();
+  const l0 = await metric(cdp, 'LayoutCount');
+  await page.setViewportSize({ width, height: 800 });
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))));
+  return [((await work()) - w0) * 1000, (await metric(cdp, 'LayoutCount')) - l0];
 }
 
 /**
@@ -133,6 +148,31 @@ async function timeLesson(ctx: BenchContext, pick: Pick, site: string, slow = 1)
     checkAll.push(c);
     checkScript.push((s2 - s1) * 1000);
   }
+
+  // A long lesson: the page's exercise boxes copied in place up to 203 boxes,
+  // the longest lesson seen, and in every two-column list one item too wide for
+  // its half, so that every list falls back to one column at every check.
+  await page.evaluate((n) => {
+    const boxes = Array.from(document.querySelectorAll('.mashq'));
+    for (let i = 0; document.querySelectorAll('.mashq').length < n; i++) {
+      const b = boxes[i % boxes.length];
+      b.after(b.cloneNode(true));
+    }
+    for (const l of document.querySelectorAll('[data-two]')) {
+      const wide = document.createElement('span');
+      wide.style.cssText = 'display:inline-block;width:30em';
+      l.querySelector('.it > .c')?.append(wide);
+    }
+  }, LONG_LESSON);
+  const lists = await page.locator('[data-two]').count();
+  const resize: number[] = [];
+  const layouts: number[] = [];
+  for (let i = 0; i < ctx.runs; i++) {
+    await resizeOnce(page, cdp, 800);
+    const [t, n] = await resizeOnce(page, cdp, 1280);
+    resize.push(t);
+    layouts.push(n);
+  }
   await page.close();
   return { build, frame, buildScript, checkAll, checkScript };
 }
@@ -155,5 +195,7 @@ export async function lessonBench(ctx: BenchContext): Promise<Row[]> {
     { name: '  route → next frame, layout and paint included', value: median(frame), unit: 'ms' },
     { name: 'check every exercise', value: median(checkAll), unit: 'ms', target: 10 },
     { name: '  script time of the checks (CDP)', value: median(checkScript), unit: 'ms', target: 10 },
+    { name: `window resize, ${LONG_LESSON} exercises, ${lists} two-column lists: script, style and layout (CDP)`, value: median(resize), unit: 'ms' },
+    { name: '  layouts of the resize: one per frame, not one per list (CDP)', value: median(layouts), unit: '', target: 10 },
   ];
 }

@@ -1,6 +1,7 @@
 // Rules of one book record: the order of its entries, the game word lists
 // against the lessons they come from (across months too), the syllabus, the
 // revision entry and the folder's clips.
+import { themeFault } from '../../core/data-rules';
 import type { Path } from './json';
 import { checkMedia } from './check-media';
 import type { MonthFolder } from './load';
@@ -157,6 +158,15 @@ function checkAudioList(report: Report, folder: MonthFolder): void {
   }
 }
 
+/** The page applies only theme entries that cannot hide it or fetch anything; the rest would be lost without a word. */
+function checkTheme(report: Report, folder: MonthFolder): void {
+  const book = folder.book!;
+  for (const [name, value] of Object.entries(book.value!.theme ?? {})) {
+    const fault = themeFault(name, value);
+    if (fault) report.error(book.src, ['theme', name], `not applied: ${fault}; found ${JSON.stringify(value)}`);
+  }
+}
+
 export function checkBook(report: Report, folder: MonthFolder, shelf: readonly MonthFolder[]): void {
   const book = folder.book;
   if (!book?.value) return;
@@ -167,6 +177,7 @@ export function checkBook(report: Report, folder: MonthFolder, shelf: readonly M
   checkSyllabus(report, folder);
   checkAudioList(report, folder);
   checkMedia(report, folder);
+  checkTheme(report, folder);
   if (B.revision && !B.vyk) report.warn(book.src, ['revision'], 'read only in Orlenta books (vyk)');
   if (B.revision && B.vyk && !folder.set) report.error(book.src, ['revision'], 'expected the month\'s revision set data/lesson-99.js beside it; the folder has none, so "Start" would fail');
 }

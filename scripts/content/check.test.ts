@@ -108,6 +108,54 @@ describe('each family of rule fails with the file, the path and what was expecte
   });
 });
 
+describe('values the page would drop or bound are errors', () => {
+  const hostileLinks = ['javascript:alert(1)', 'java\tscript:alert(1)', 'java\nscript:alert(1)', '\u0000javascript:alert(1)', '\u0001javascript:alert(1)', ' javascript:alert(1)', '//evil.example/', '\\\\evil.example\\x', 'data:text/html,x'];
+
+  it.each(hostileLinks)('the library link %j', (v) => {
+    const r = broken((f) => (rec(f, 'beg2/book.js').libUrl = v));
+    expect(show(r.errors)).toMatch(/beg2\/book\.js:\d+: libUrl: expected a link to the library page: a relative path on the site or an http\(s\) address .*; found /);
+  });
+
+  it.each([
+    ['a relative library link', (f: Files) => (rec(f, 'beg2/book.js').libUrl = '../../index.html#elementary')],
+    ['a web address as library link', (f: Files) => (rec(f, 'beg2/book.js').libUrl = 'https://example.org/')],
+    ['style variables as theme', (f: Files) => (rec(f, 'beg2/book.js').theme = { '--navy': '#1d3e8f', '--gap': '12px' })],
+    ['months 1 and 3 as neighbours', (f: Files) => (rec(f, 'beg2/book.js').monthNav = { prev: 1, next: 3 })],
+  ])('%s passes', (_name, change) => {
+    expect(show(broken(change).errors)).toBe('');
+  });
+
+  /** A listening unit on the first Orlenta lesson, with one page and one track. */
+  const listening = (f: Files, page: string, src: string) => {
+    rec(f, 'orl/lesson-01.js').listening = { book: 'Book', unit: 1, title: 'Free Time', pages: [page], tracks: [{ t: 'CD 1-01', src }] };
+    rec(f, 'orl/book.js').lessons[0].listening = 'Unit 1 · Free Time';
+  };
+
+  it('a listening unit with pages and tracks in the folder passes', () => {
+    expect(show(broken((f) => listening(f, 'images/listening/u1-1.jpg', 'audio/cd1-01.mp3')).errors)).toBe('');
+  });
+
+  const cases: Array<[string, (f: Files) => void, string, string, RegExp]> = [
+    ['a cover picture on another host', (f) => (rec(f, 'beg2/book.js').lessons[0].cover = '//evil.example/a.jpg'), 'beg2/book.js', 'lessons[0].cover', /expected an image path: .*found "\/\/evil\.example\/a\.jpg"/],
+    ['a listening page through a script address', (f) => listening(f, 'java\tscript:alert(1)', 'audio/cd1-01.mp3'), 'orl/lesson-01.js', 'listening.pages[0]', /expected an image path/],
+    ['a track on another host', (f) => listening(f, 'images/listening/u1-1.jpg', '\\\\evil.example\\a.mp3'), 'orl/lesson-01.js', 'listening.tracks[0].src', /expected the address of a track/],
+    ['month 0', (f) => (rec(f, 'beg2/book.js').month = 0), 'beg2/book.js', 'month', /expected at least 1; found 0/],
+    ['month 4', (f) => (rec(f, 'beg2/book.js').month = 4), 'beg2/book.js', 'month', /expected at most 3; found 4/],
+    ['month 100000', (f) => (rec(f, 'beg2/book.js').month = 100000), 'beg2/book.js', 'month', /expected at most 3; found 100000/],
+    ['a neighbour month that does not exist', (f) => (rec(f, 'beg2/book.js').monthNav = { prev: 1, next: 9 }), 'beg2/book.js', 'monthNav.next', /expected at most 3; found 9/],
+    ['a theme entry that is not a style variable', (f) => (rec(f, 'beg2/book.js').theme = { display: 'none' }), 'beg2/book.js', 'theme.display', /not applied: only style variables \(--name\) are applied; "display" is not one; found "none"/],
+    ['a theme picture from outside', (f) => (rec(f, 'beg2/book.js').theme = { 'background-image': 'url(https://evil.example/a.png)' }), 'beg2/book.js', 'theme["background-image"]', /only style variables/],
+    ['a style variable that fetches', (f) => (rec(f, 'beg2/book.js').theme = { '--bg': 'url(https://evil.example/a.png)' }), 'beg2/book.js', 'theme["--bg"]', /not applied: a theme value may not fetch anything/],
+  ];
+
+  it.each(cases)('%s', (_name, change, file, at, message) => {
+    const r = broken(change);
+    const hit = r.errors.find((e) => e.file === file && e.path === at && message.test(e.message));
+    expect(hit, `no error at ${file} ${at} matching ${message}; errors:\n${show(r.errors)}`).toBeDefined();
+    expect(hit!.line).toBeGreaterThan(0);
+  });
+});
+
 describe('what the page tolerates is a warning, and is counted the way the page counts it', () => {
   it('an exercise of an unknown kind: a warning, worth 0 points', () => {
     const r = broken((f) => (rec(f, 'orl/lesson-01.js').sections[0].exercises[1].type = 'essay'));

@@ -5,6 +5,7 @@
 // Objects are strict: a key that no reader knows is almost always a typo
 // ("intsr", "option") that would silently drop content from the page.
 import { z } from 'zod';
+import { linkRule, MONTHS } from '../../core/data-rules';
 
 const int = z.number().int();
 const text = z.string();
@@ -15,7 +16,11 @@ const mdTexts = z.array(mdText);
 export const AudioId = z.string().regex(/^[0-9a-f]{12}$/, 'expected an audio id of 12 lowercase hexadecimal digits');
 /** Parallel clip lists may leave a place empty: that paragraph or word has no clip. */
 const ClipSlot = z.union([AudioId, z.literal('')]);
-const imagePath = z.string().min(1);
+/** Links are judged as the page judges them, from a month folder of a served site. */
+const FROM_PAGE = 'https://site.invalid/month/index.html';
+const link = (what: string) =>
+  z.string().refine((v) => linkRule(v, FROM_PAGE) !== null, `expected ${what}: a relative path on the site or an http(s) address (the page drops any other, which would run script or lead off the site)`);
+const imagePath = link('an image path');
 const label = z.union([z.string(), z.number()]);
 
 /** [English, Uzbek] */
@@ -59,7 +64,9 @@ export const Syllabus = z.strictObject({
   lessons: z.tuple([int, int]),
 });
 
-export const MonthNav = z.strictObject({ prev: int.optional(), next: int.optional() });
+/** 0 says there is no such month. */
+const monthLink = int.min(0).max(MONTHS);
+export const MonthNav = z.strictObject({ prev: monthLink.optional(), next: monthLink.optional() });
 
 export const ReadingSummary = z.strictObject({
   no: int,
@@ -101,7 +108,7 @@ export const BookRecord = z
     id: text.min(1),
     vyk: z.boolean().optional(),
     level: text.optional(),
-    month: int.optional(),
+    month: int.min(1).max(MONTHS).optional(),
     title: text.optional(),
     name: text,
     subtitle: text,
@@ -113,7 +120,7 @@ export const BookRecord = z
     audio: z.array(AudioId).optional(),
     listenFirst: z.boolean().optional(),
     grammarRev: z.boolean().optional(),
-    libUrl: text.regex(/^(?![a-z][a-z0-9+.-]*:)|^https?:/i, 'a relative link or an http(s) address').optional(),
+    libUrl: link('a link to the library page').optional(),
     syllabus: Syllabus.optional(),
     monthNav: MonthNav.optional(),
     appendix: Appendix.optional(),
@@ -459,7 +466,7 @@ export const Listening = z.strictObject({
   unit: label,
   title: text,
   pages: z.array(ListeningPage).min(1),
-  tracks: z.array(z.strictObject({ t: text, src: text.min(1) })),
+  tracks: z.array(z.strictObject({ t: text, src: link('the address of a track') })),
 });
 
 export const REV_PROMPTS = {

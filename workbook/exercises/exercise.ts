@@ -6,7 +6,7 @@ import { countEx } from './points';
 import { progress } from './progress';
 import { hasRenderer, rendererOf } from './renderers';
 import { ruleTable } from '../blocks/rule-table';
-import { isObj } from '../../core/storage';
+import { isObj, tooDeep } from '../../core/storage';
 import { store } from '../../core/store';
 import { toast } from '../../core/toast';
 import type { Exercise as ExerciseRecord, LessonRecord } from '../../core/types';
@@ -14,6 +14,9 @@ import type { Exercise as ExerciseRecord, LessonRecord } from '../../core/types'
 export type Variant = '' | 'rd' | 'hw';
 
 const FREE = new Set(['translate', 'open']);
+
+/** A stored state deeper than any real one reads as unanswered, so the next change can be stored again. */
+const isState = (v: unknown): boolean => isObj(v) && !tooDeep(v);
 
 interface Reg<F> {
   fn: F;
@@ -47,7 +50,7 @@ class Controller implements Ctl {
     this.uid = uid;
     this.no = lesson.no;
     this.key = `ex/${lesson.no}/${uid}`;
-    const st = readState(store.get<unknown>(this.key, null, isObj));
+    const st = readState(store.get<unknown>(this.key, null, isState));
     this.v = st.v;
     this.checked = st.c;
     this.ic = st.ic;

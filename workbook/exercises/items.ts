@@ -11,22 +11,35 @@ export function passesTwo(texts: readonly unknown[]): boolean {
   return texts.length >= TWO_MIN_ITEMS && texts.every((t) => plain(t).length < TWO_MAX_CHARS);
 }
 
-/** Whether one item's content does not fit its half: the list falls back to one column. */
-export function fitTwo(list: HTMLElement): void {
-  if (!list.hasAttribute('data-two') || !list.isConnected) return;
-  list.classList.add('two');
-  if (!list.clientWidth) return;
+/** Whether one item's content does not fit its half. */
+function overflows(list: HTMLElement): boolean {
   for (const item of Array.from(list.children)) {
     const cell = item.children[1];
-    if (cell && cell.scrollWidth > cell.clientWidth + 1) {
-      list.classList.remove('two');
-      return;
-    }
+    if (cell && cell.scrollWidth > cell.clientWidth + 1) return true;
   }
+  return false;
+}
+
+/**
+ * Two columns for each list, back to one where an item's content does not fit
+ * its half. All lists get the class first, then all are measured, then the
+ * ones that overflow lose it: measuring between two changes would lay the page
+ * out again for every list, and a long lesson has hundreds of them.
+ */
+export function fitLists(lists: Iterable<HTMLElement>): void {
+  const todo = Array.from(lists).filter((l) => l.hasAttribute('data-two') && l.isConnected);
+  for (const l of todo) l.classList.add('two');
+  // A list without a width is not laid out yet (a hidden sheet): the size observer checks it once it has one.
+  const narrow = todo.filter((l) => l.clientWidth > 0 && overflows(l));
+  for (const l of narrow) l.classList.remove('two');
+}
+
+export function fitTwo(list: HTMLElement): void {
+  fitLists([list]);
 }
 
 export function fitTwoAll(): void {
-  for (const l of $$('[data-two]')) fitTwo(l);
+  fitLists($$('[data-two]'));
 }
 
 const seen = new WeakMap<Element, number>();
@@ -37,6 +50,7 @@ function observer(): ResizeObserver | null {
     sizes =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver((entries) => {
+            const changed: HTMLElement[] = [];
             for (const e of entries) {
               const el = e.target as HTMLElement;
               if (!el.isConnected) {
@@ -46,8 +60,9 @@ function observer(): ResizeObserver | null {
               const w = Math.round(e.contentRect.width);
               if (seen.get(el) === w) continue;
               seen.set(el, w);
-              fitTwo(el);
+              changed.push(el);
             }
+            fitLists(changed);
           })
         : null;
   }

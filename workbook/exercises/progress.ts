@@ -1,7 +1,7 @@
 // Scores per lesson: `prog/<lesson no>` = {uid: [score, total]}.
 import { dict, toDict, type Dict } from './stored-state';
 import { pct } from './points';
-import { isObj } from '../../core/storage';
+import { isObj, tooDeep } from '../../core/storage';
 import { store } from '../../core/store';
 
 export type Pair = [number, number];
@@ -11,8 +11,18 @@ const key = (no: number): string => 'prog/' + no;
 const isPair = (p: unknown): p is Pair =>
   Array.isArray(p) && p.length === 2 && typeof p[0] === 'number' && typeof p[1] === 'number' && Number.isFinite(p[0]) && Number.isFinite(p[1]);
 
-/** The stored map as it stands, malformed entries included, so that writing it back keeps them. */
-const raw = (no: number): Dict<unknown> => toDict(store.get<unknown>(key(no), null, isObj));
+/**
+ * The stored map as it stands, malformed entries included, so that writing it
+ * back keeps them; but a map nested deeper than any score map keeps only its
+ * well-formed entries, since the rest could not be written back at all.
+ */
+function raw(no: number): Dict<unknown> {
+  const m = toDict(store.get<unknown>(key(no), null, isObj));
+  if (!tooDeep(m)) return m;
+  const out = dict<unknown>();
+  for (const uid of Object.keys(m)) if (isPair(m[uid])) out[uid] = m[uid];
+  return out;
+}
 
 export const progress = {
   /** The well-formed entries of lesson no. */

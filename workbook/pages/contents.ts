@@ -1,6 +1,7 @@
 // The contents of a month book: session by session along the syllabus, or
 // lesson by lesson, each lesson with its progress ring.
 import { BOOK } from '../../core/book';
+import { pageLink } from '../../core/data-rules';
 import { h, mdEl, type Child } from '../../core/dom';
 import { icon } from '../../core/icons';
 import { progress } from '../exercises/progress';
@@ -27,7 +28,7 @@ function dropPicture(e: Event): void {
 }
 
 function readingPhotos(e: LessonEntry): HTMLElement | null {
-  const shown = e.readings.filter((r) => r.photo);
+  const shown = e.readings.filter((r) => pageLink(r.photo));
   if (!shown.length) return null;
   return h(
     'span',
@@ -35,7 +36,7 @@ function readingPhotos(e: LessonEntry): HTMLElement | null {
     shown.map((r) =>
       h('img', {
         class: 'rph',
-        src: r.photo,
+        src: pageLink(r.photo),
         alt: plain(r.title),
         title: `Reading ${r.no}: ${plain(r.title)}`,
         loading: 'lazy',
@@ -51,7 +52,7 @@ export function lessonRow(e: LessonEntry): HTMLElement {
     'a',
     { class: 'lrow', href: `#/l/${e.no}`, 'data-no': e.no },
     h('span', { class: 'num' }, String(e.no)),
-    h('img', { class: 'thumb', src: e.cover, alt: '', loading: 'lazy', decoding: 'async', onerror: blankThumb }),
+    pageLink(e.cover) ? h('img', { class: 'thumb', src: pageLink(e.cover), alt: '', loading: 'lazy', decoding: 'async', onerror: blankThumb }) : h('span', { class: 'thumb' }),
     h(
       'span',
       { class: 'ltxt' },

@@ -1,5 +1,6 @@
 // The cover of a month book: its art, its numbers and the way in.
 import { BOOK, FIRST, LIB, LVL, OY } from '../../core/book';
+import { pageLink } from '../../core/data-rules';
 import { MAKER_CITY } from '../../core/settings';
 import { h, type Child } from '../../core/dom';
 import { icon } from '../../core/icons';
@@ -19,9 +20,9 @@ interface Design {
 /** The cover designs, first match wins. */
 const DESIGNS: ReadonlyArray<{ when: () => boolean } & Design> = [
   {
-    when: () => !!BOOK.bookCover,
+    when: () => !!pageLink(BOOK.bookCover),
     cls: 'bookc',
-    art: () => h('div', { class: 'cv-art' }, h('img', { class: 'cv-book', src: BOOK.bookCover, alt: `${LVL} ${month()} — Nuvarel` })),
+    art: () => h('div', { class: 'cv-art' }, h('img', { class: 'cv-book', src: pageLink(BOOK.bookCover), alt: `${LVL} ${month()} — Nuvarel` })),
   },
   {
     when: () => !!BOOK.cover2,
@@ -31,8 +32,8 @@ const DESIGNS: ReadonlyArray<{ when: () => boolean } & Design> = [
       return h(
         'div',
         { class: 'cv-art' },
-        h('img', { class: 'cv-bg', src: c.bg, alt: '' }),
-        h('img', { class: 'cv-logo', src: c.logo, alt: 'Nuvarel' }),
+        h('img', { class: 'cv-bg', src: pageLink(c.bg), alt: '' }),
+        h('img', { class: 'cv-logo', src: pageLink(c.logo), alt: 'Nuvarel' }),
         pill(),
         h('div', { class: 'cv-text' }, h('p', { class: 'cv-kick' }, c.kicker), bigTitle(), h('p', { class: 'cv-sub' }, BOOK.subtitle)),
         bigMonth(),

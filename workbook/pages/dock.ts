@@ -1,6 +1,7 @@
 // The lesson dock: contents, the previous lesson, this lesson's top and the
 // next lesson, crossing into the neighbouring month books at the ends.
 import { BOOK, LB, VYK } from '../../core/book';
+import { isMonth, pageLink } from '../../core/data-rules';
 import { h, mdEl, type Child } from '../../core/dom';
 import { icon } from '../../core/icons';
 import { cancelGo } from './navigation';
@@ -22,9 +23,10 @@ function link(dir: Dir, href: string, text: string, title?: string): HTMLElement
 /** The neighbouring month's lesson beside this month's first or last one (always in the Uzbek form). */
 function crossing(dir: Dir): HTMLElement | null {
   const m = BOOK.monthNav?.[dir];
-  if (!SY || !m) return null;
+  if (!SY || !isMonth(m)) return null;
   const no = dir === 'prev' ? SY.lessons[0] - 1 : SY.lessons[1] + 1;
-  return link(dir, `${monthUrl(m)}#/l/${no}`, `${no}-dars`, `${m}-oy`);
+  const href = pageLink(`${monthUrl(m)}#/l/${no}`);
+  return href ? link(dir, href, `${no}-dars`, `${m}-oy`) : null;
 }
 
 function back(prev: LessonEntry | undefined): HTMLElement {

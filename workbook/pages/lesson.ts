@@ -5,6 +5,7 @@ import { palette } from '../../tools/palette';
 import { blk } from '../../core/blocks';
 import { focusable, resetInkSeq } from '../../tools/focus';
 import { BOOK, LB, LFIRST, VYK } from '../../core/book';
+import { pageLink } from '../../core/data-rules';
 import { dock } from './dock';
 import { h, mdEl } from '../../core/dom';
 import { Exercise } from '../exercises/exercise';
@@ -43,8 +44,9 @@ function kicker(L: LessonRecord): string {
 
 function opener(L: LessonRecord): HTMLElement {
   const el = sheet('opener', 'top');
+  const cover = pageLink(L.cover);
   el.append(
-    h('div', { class: 'photo' }, L.cover ? h('img', { src: L.cover, alt: '' }) : null, h('div', { class: 'sheet-band' }), h('span', { class: 'badge' }, String(L.no))),
+    h('div', { class: 'photo' }, cover ? h('img', { src: cover, alt: '' }) : null, h('div', { class: 'sheet-band' }), h('span', { class: 'badge' }, String(L.no))),
     h('p', { class: 'kick' }, kicker(L)),
     mdEl('h1', L.title),
     h('p', { class: 'sub' }, L.subtitle || ''),

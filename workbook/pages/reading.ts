@@ -6,6 +6,7 @@ import { AP, apBtn } from '../../tools/panel';
 import { blk } from '../../core/blocks';
 import { focusable } from '../../tools/focus';
 import { LB, VYK } from '../../core/book';
+import { pageLink } from '../../core/data-rules';
 import { h, mdEl } from '../../core/dom';
 import { readingUid } from '../exercises/uids';
 import { Exercise } from '../exercises/exercise';
@@ -27,11 +28,12 @@ const NEAR_BOTTOM = 250;
 const READ_AT = 120;
 
 function photo(r: Reading): HTMLElement | null {
-  if (!r.photo) return null;
+  const src = pageLink(r.photo);
+  if (!src) return null;
   return h(
     'div',
     { class: 'rd-photo' },
-    h('img', { src: r.photo, alt: plain(r.title), loading: 'lazy' }),
+    h('img', { src, alt: plain(r.title), loading: 'lazy' }),
     h('div', { class: 'rd-band' }),
     r.photoCaption ? mdEl('div', r.photoCaption, 'rd-cap') : null,
   );

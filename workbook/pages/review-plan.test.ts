@@ -49,6 +49,9 @@ describe('earlier months', () => {
     ['month 2, range from month 1', 2, 5, 12, [1]],
     ['month 1', 1, 1, 1, []],
     ['no month', undefined, 1, 12, []],
+    ['a month beyond the course walks only the months that exist', 100000, 1, 12, [1, 2, 3]],
+    ['a month of ten million', 1e7, 1, 12, [1, 2, 3]],
+    ['a month that is not a number', '3', 1, 12, []],
   ] as const)('%s', (_name, month, a, first, want) => {
     expect(earlierMonths(month, a, first)).toEqual(want);
   });

@@ -1,5 +1,6 @@
 // What a review session shows, worked out without a page: the covered lessons
 // weakest first, the weak exercises, the earlier months and exercise labels.
+import { MONTHS } from '../../core/data-rules';
 
 export type Pair = [number, number];
 
@@ -56,10 +57,14 @@ export function weakExercises(lessons: readonly number[], prog: (no: number) => 
   return out.sort((x, y) => x.s / x.t - y.s / y.t).slice(0, max);
 }
 
-/** Months 1 … month − 1, shown only when the range reaches back before the book's first lesson. */
-export function earlierMonths(month: number | undefined, rangeStart: number, firstLesson: number | undefined): number[] {
-  if (!month || month <= 1 || firstLesson === undefined || !(rangeStart < firstLesson)) return [];
-  return Array.from({ length: month - 1 }, (_, i) => i + 1);
+/**
+ * Months 1 … month − 1, shown only when the range reaches back before the
+ * book's first lesson. Only months that exist are walked, whatever the record
+ * says its own month is.
+ */
+export function earlierMonths(month: unknown, rangeStart: number, firstLesson: number | undefined): number[] {
+  if (typeof month !== 'number' || !(month > 1) || firstLesson === undefined || !(rangeStart < firstLesson)) return [];
+  return Array.from({ length: Math.min(month - 1, MONTHS) }, (_, i) => i + 1);
 }
 
 interface UidForm {

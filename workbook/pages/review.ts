@@ -1,6 +1,7 @@
 // A review session of the syllabus: the covered lessons weakest first, the
 // exercises scored below 70 %, and the review sessions of earlier months.
 import { BOOK } from '../../core/book';
+import { pageLink } from '../../core/data-rules';
 import { h, mdEl } from '../../core/dom';
 import { renderHome } from './home';
 import { icon } from '../../core/icons';
@@ -44,7 +45,7 @@ function monthsBlock(months: number[]): HTMLElement[] {
     h(
       'div',
       { class: 'rv-months' },
-      months.map((m) => h('a', { class: 'btn', href: `${monthUrl(m)}#/takror/${earlierReviewNo(m)}` }, `${m}-oy takrorlash`, icon('right'))),
+      months.map((m) => h('a', { class: 'btn', href: pageLink(`${monthUrl(m)}#/takror/${earlierReviewNo(m)}`) }, `${m}-oy takrorlash`, icon('right'))),
     ),
   ];
 }
