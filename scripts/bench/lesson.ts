@@ -108,7 +108,19 @@ function routeToLesson(page: Page, no: number): Promise<[number, number]> {
   );
 }
 
-async function timeLesson(ctx: BenchContext, pick: Pick, site: string, slow = 1): Promise<{ build: number[]; frame: number[]; buildScript: number[]; checkAll: number[]; checkScript: number[] }> {
+interface LessonTimes {
+  build: number[];
+  frame: number[];
+  buildScript: number[];
+  checkAll: number[];
+  checkScript: number[];
+  /** with the long-lesson resize: the number of two-column lists, and per run the resize time and its layouts */
+  lists: number;
+  resize: number[];
+  layouts: number[];
+}
+
+async function timeLesson(ctx: BenchContext, pick: Pick, site: string, slow = 1, long = false): Promise<LessonTimes> {
   const page = await ctx.browser.newPage({ viewport: { width: 1280, height: 800 } });
   await page.addInitScript(timeRouter);
   const cdp = await page.context().newCDPSession(page);
@@ -149,6 +161,10 @@ async function timeLesson(ctx: BenchContext, pick: Pick, site: string, slow = 1)
     checkScript.push((s2 - s1) * 1000);
   }
 
+  if (!long) {
+    await page.close();
+    return { build, frame, buildScript, checkAll, checkScript, lists: 0, resize: [], layouts: [] };
+  }
   // A long lesson: the page's exercise boxes copied in place up to 203 boxes,
   // the longest lesson seen, and in every two-column list one item too wide for
   // its half, so that every list falls back to one column at every check.
@@ -174,12 +190,12 @@ async function timeLesson(ctx: BenchContext, pick: Pick, site: string, slow = 1)
     layouts.push(n);
   }
   await page.close();
-  return { build, frame, buildScript, checkAll, checkScript };
+  return { build, frame, buildScript, checkAll, checkScript, lists, resize, layouts };
 }
 
 export async function lessonBench(ctx: BenchContext): Promise<Row[]> {
   const pick = largestLesson(path.join(ROOT, 'e2e', 'fixtures'));
-  const { build, frame, buildScript, checkAll, checkScript } = await timeLesson(ctx, pick, 'fx/');
+  const { build, frame, buildScript, checkAll, checkScript, lists, resize, layouts } = await timeLesson(ctx, pick, 'fx/', 1, true);
   const real = largestLesson(path.join(ROOT, 'data'));
   const r = await timeLesson(ctx, real, '');
   const slow = await timeLesson(ctx, real, '', 4);
