@@ -33,9 +33,10 @@ test('script links, a hiding theme and a month of 100000 do no harm', async ({ p
   const look = await page.evaluate(() => ({
     display: getComputedStyle(document.documentElement).display,
     navy: document.documentElement.style.getPropertyValue('--navy'),
-    set: document.documentElement.style.length,
+    // the page's own variables aside, only the theme's one plain custom property
+    set: [...document.documentElement.style].filter((p) => !['--nv', '--pz'].includes(p)),
   }));
-  expect(look).toEqual({ display: 'block', navy: '#123456', set: 2 });
+  expect(look).toEqual({ display: 'block', navy: '#123456', set: ['--navy'] });
   await expect(page.locator('#mundarija a.lrow[href="#/l/1"] span.thumb')).toHaveCount(1);
   await expect(page.locator('#mundarija a.lrow[href="#/l/1"] img.thumb')).toHaveCount(0);
 
