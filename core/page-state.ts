@@ -10,6 +10,8 @@ export interface Waiter {
   cb: (rec: AnyLesson) => void;
   /** the page that was shown when the caller asked */
   page: number;
+  /** a caller that shows its own failure instead of the failure sheet */
+  fail?: () => void;
 }
 
 export const state = {

@@ -1,7 +1,7 @@
 // Record types of the content, inferred from the content schemas.
 export type {
   BookRecord, LessonEntry, GameList, WordPair, SyllabusSession, LessonRecord, Section, Exercise, RuleBlock,
-  Reading, Passage, RevRecord, RevisionSet,
+  Reading, Passage, RevQuestion, RevRecord, RevisionSet,
 } from '../scripts/content/schema';
 
 import type { LessonRecord, RevisionSet } from '../scripts/content/schema';

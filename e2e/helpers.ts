@@ -22,10 +22,11 @@ export const HOSTS = [
 ] as const;
 
 /**
- * The books' pictures (covers, photos, listening pages) are shipped apart from
- * their data, and a missing one only leaves its frame empty.
+ * The books' pictures (covers, photos, listening pages) and the fighting
+ * game's portraits are shipped apart from the data, and a missing one only
+ * leaves its frame empty.
  */
-const PICTURE = /\/images\/[^?#]+\.(?:jpe?g|png|webp|gif|svg)(?:[?#]|$)/i;
+const PICTURE = /\/(?:images|word-fighters\/img)\/[^?#]+\.(?:jpe?g|png|webp|gif|svg)(?:[?#]|$)/i;
 
 /** Fails the test on any console error or uncaught exception of the page; a picture that is not there yet is not one. */
 export function watchErrors(page: Page): string[] {

@@ -1,5 +1,7 @@
-// Globals the games publish for outside inspection.
+// Globals the games publish for outside inspection; nothing of the system reads them.
+import { game } from './game';
 import { rev } from './rev';
+import { spell } from './spell';
 
 declare global {
   interface Window {
@@ -8,9 +10,6 @@ declare global {
     NV_SPELL?: object;
   }
 }
-
-export const game = {};
-export const spell = {};
 
 export function initGames(): void {
   window.NV_GAME = game;

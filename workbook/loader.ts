@@ -32,19 +32,30 @@ function run(w: Waiter, rec: AnyLesson): void {
 function failed(no: number): void {
   const list = state.pending.get(no);
   state.pending.delete(no);
+  for (const w of list || []) {
+    if (!w.fail) continue;
+    try {
+      w.fail();
+    } catch {
+      // the caller's own message failed; the page stays as it was
+    }
+  }
   // The sheet goes only over a page whose caller is still waiting on screen.
-  if (list && list.some((w) => w.page === state.page)) messageSheet(FAILED);
+  if (list && list.some((w) => !w.fail && w.page === state.page)) messageSheet(FAILED);
 }
 
-/** Calls back with the lesson record: at once when cached, else when its file has run. */
-export function loadLesson(no: number, cb: (rec: AnyLesson) => void): void {
+/**
+ * Calls back with the lesson record: at once when cached, else when its file
+ * has run. Without `fail` a file that does not load puts up the failure sheet.
+ */
+export function loadLesson(no: number, cb: (rec: AnyLesson) => void, fail?: () => void): void {
   const have = state.loaded.get(no);
   if (have) {
     run({ cb, page: state.page }, have);
     return;
   }
   const list = state.pending.get(no);
-  const w = { cb, page: state.page };
+  const w: Waiter = { cb, page: state.page, fail };
   if (list) {
     list.push(w);
     return;

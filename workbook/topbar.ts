@@ -2,6 +2,7 @@
 // teacher-mode switch that shows every answer of the lesson at once.
 import { openGames } from '../games/chooser';
 import { rev } from '../games/rev';
+import { hasGame } from '../games/words';
 import { board } from '../tools/board';
 import { timer } from '../tools/timer';
 import { zoomer } from '../tools/zoom';
@@ -161,9 +162,9 @@ type Tool = (meta: LessonEntry | null) => HTMLElement | null;
 
 /** The tool group, left to right; each tool decides whether this page shows it. */
 const TOOLS: Tool[] = [
-  (m) => (m && m.game ? tbtn('game', 'Oʻyin', () => openGames(m), `Games — lesson ${m.game.from} homework words`) : null),
+  (m) => (m && m.game && hasGame(m) ? tbtn('game', 'Oʻyin', () => openGames(m), `Games — lesson ${m.game.from} homework words`) : null),
   // The lesson on screen is always in the cache of loaded records, which is all Team Revision reads.
-  (m) => (m && !m.game && REVG && m.rev === true ? tbtn('game', 'Game', () => rev.open(m), `Team Revision — lesson ${m.no - 1}`) : null),
+  (m) => (m && !hasGame(m) && REVG && m.rev === true ? tbtn('game', 'Game', () => rev.open(m), `Team Revision — lesson ${m.no - 1}`) : null),
   (m) => (m ? teacherBtn() : null),
   (m) => (!m && !APP ? downloadLink() : null),
   (m) => (!m && APP && bridge() ? updateBtn() : null),

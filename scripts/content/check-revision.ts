@@ -7,25 +7,20 @@ import { typeName } from './paths';
 import type { Report, Source } from './report';
 import { REV_PROMPTS, type RevQuestion, type RevRecord } from './schema';
 import { checkRevisionText } from './check-text';
+import { rvPoints, rvType as gameType } from './workbook-rules';
 
 type QType = keyof typeof REV_PROMPTS;
 
-/** The type Team Revision gives a question, and its points there. */
-export function rvType(q: RevQuestion): QType {
-  if (q.k === 'mc') return 'mc';
-  if (/translat|tarjima/i.test(q.p)) return 'sent';
-  if (/mistake|xato/i.test(q.p)) return 'fix';
-  return 'gap';
-}
+/** The type Team Revision gives a question from a file: never a word question, which only the game makes. */
+const rvType = (q: RevQuestion): QType => gameType(q) as QType;
 
-export const RV_POINTS: Record<QType, number> = { gap: 15, fix: 20, sent: 25, mc: 15 };
 const RV_NAME: Record<QType, string> = { gap: 'a gap question', fix: 'a fix question', sent: 'a translation question', mc: 'multiple choice' };
 const OPEN_PROMPTS = [REV_PROMPTS.gap, REV_PROMPTS.fix, REV_PROMPTS.sent];
 const MARKERS = /\*\*|==|~~|\/\//;
 
 function checkPrompt(q: RevQuestion, at: Path, err: (p: Path, m: string) => void): void {
   const type = rvType(q);
-  const played = `it is played as ${RV_NAME[type]}, ${RV_POINTS[type]} points`;
+  const played = `it is played as ${RV_NAME[type]}, ${rvPoints(q)} points`;
   if (q.k === 'mc') {
     if (q.p !== REV_PROMPTS.mc) err([...at, 'p'], `expected "${REV_PROMPTS.mc}" for a choice question (k "mc"; ${played} whatever the prompt says); found ${typeName(q.p)}`);
     return;

@@ -1,5 +1,7 @@
 // The Team Revision warm-up card on a lesson page.
 import { rev } from '../../games/rev';
+import { revOf } from '../../games/rev-record';
+import { hasGame } from '../../games/words';
 import { REVG } from '../../core/book';
 import { h } from '../../core/dom';
 import { icon } from '../../core/icons';
@@ -8,12 +10,13 @@ import type { LessonEntry, LessonRecord } from '../../core/types';
 export const WARMUP_MIN_Q = 8;
 
 export function hasWarmup(L: LessonRecord, meta: LessonEntry | undefined): boolean {
-  return !!(L.rev && meta && (meta.game || REVG) && L.rev.q.length >= WARMUP_MIN_Q);
+  const r = revOf(L);
+  return !!(r && meta && (hasGame(meta) || REVG) && r.q.length >= WARMUP_MIN_Q);
 }
 
 export function warmupCard(L: LessonRecord, meta: LessonEntry): HTMLElement {
-  const r = L.rev!;
-  const grammarOnly = !meta.game && !(r.words && r.words.length);
+  const r = revOf(L)!;
+  const grammarOnly = !hasGame(meta) && !(r.words && r.words.length);
   const tiles = Array.from({ length: 6 }, (_, i) => h('span', { class: 'rv-tile', style: { '--h': (i * 47) % 360 } }, i === 4 ? '?' : String(i + 1)));
   return h(
     'section',
