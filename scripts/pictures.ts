@@ -12,6 +12,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { COVER } from '../offline/library';
 import { collectFonts } from './fonts';
 import { BUDGET } from './content/check-media';
 import { SIZES, pictureHtml, type PictureText, type Shelf } from './pictures/templates';
@@ -40,9 +41,10 @@ export function wanted(folder: string, book: Rec, lessons: Rec[]): Map<string, P
     if (IMAGE.test(s) && !out.has(s)) out.set(s, p);
   };
   const level = str(book.level) || 'Beginner';
-  for (const key of ['bookCover', 'cover2']) {
-    put(book[key], { shelf, kind: 'cover', title: str(book.name) || str(book.title), kicker: en ? `Orlenta · ${level}` : level, sub: str(book.subtitle) });
-  }
+  const cover: PictureText = { shelf, kind: 'cover', title: str(book.name) || str(book.title), kicker: en ? `Orlenta · ${level}` : level, sub: str(book.subtitle) };
+  for (const key of ['bookCover', 'cover2']) put(book[key], cover);
+  // the library page shows every book by this cover, whether the book's own pages name it or not
+  put(COVER, cover);
   if (isRec(book.revision)) put(book.revision.cover, { shelf, kind: 'revision', title: 'Revision of the whole month', kicker: str(book.name), badge: '★' });
   const entries = Array.isArray(book.lessons) ? book.lessons.filter(isRec) : [];
   const lessonText = (e: Rec): PictureText => ({
@@ -92,7 +94,8 @@ async function drawFolder(folder: string, browser: import('@playwright/test').Br
   const pics = wanted(folder, book, lessons);
   for (const [src, p] of pics) {
     const html = pictureHtml(p, fontCss);
-    const hash = crypto.createHash('sha256').update(html).digest('hex').slice(0, 16);
+    // what the picture shows, not where this checkout keeps its fonts
+    const hash = crypto.createHash('sha256').update(pictureHtml(p, '')).digest('hex').slice(0, 16);
     const file = path.join(dir, src);
     if (fs.existsSync(file) && index[src] === hash) continue;
     const [w, h] = SIZES[p.kind];
