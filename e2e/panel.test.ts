@@ -287,21 +287,21 @@ test.describe('the panel’s place', () => {
 
 test('over the dock, the dock is dimmed and takes no input; dragging away restores it', async ({ page }) => {
   await openLesson(page, '#/l/8/r1');
-  // a dock of known size along the bottom, with a button to click
+  // a dock of known size along the bottom, with a button to click (clear of the pen palette in the corner)
   await page.evaluate(() => {
     const d = document.querySelector<HTMLElement>('.dock') as HTMLElement;
     d.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:64px;background:#fff;z-index:30;transform:none';
     const b = document.createElement('button');
     b.id = 'dockb';
     b.textContent = 'next';
-    b.style.cssText = 'position:absolute;left:8px;top:8px';
+    b.style.cssText = 'position:absolute;left:120px;top:8px';
     b.onclick = () => ((window as unknown as { hits: number }).hits = 1 + ((window as unknown as { hits?: number }).hits || 0));
     d.append(b);
   });
   await listen(page, 1).click();
   await expect(page.locator('body')).toHaveClass(/\bap-ondock\b/);
   await expect(page.locator('.dock')).toHaveCSS('opacity', '0.15');
-  await page.mouse.click(14, (page.viewportSize()?.height ?? 0) - 50);
+  await page.mouse.click(126, (page.viewportSize()?.height ?? 0) - 50);
   expect(await page.evaluate(() => (window as unknown as { hits?: number }).hits || 0)).toBe(0);
 
   const hb = await page.locator('.ap-head').boundingBox();

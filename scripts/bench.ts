@@ -1,6 +1,7 @@
 // npm run bench — medians of several runs in headless Chromium, printed as a table.
 //   --runs N   runs per measurement (default 9)
 import { openContext, type BenchContext, type Row } from './bench/context';
+import { inkBench } from './bench/ink';
 import { lessonBench } from './bench/lesson';
 import { karaokeBench } from './bench/karaoke';
 import { startupBench } from './bench/startup';
@@ -9,6 +10,7 @@ const SECTIONS: Array<[string, (ctx: BenchContext) => Promise<Row[]>]> = [
   ['start-up', startupBench],
   ['lesson', lessonBench],
   ['karaoke', karaokeBench],
+  ['pens', inkBench],
 ];
 
 function fmt(n: number): string {
