@@ -38,3 +38,21 @@ test('Ctrl+0 resets the zoom with a toast instead of the browser zooming', async
   await page.keyboard.press('Control+0');
   await expect(page.locator('.toast.on')).toHaveText('100%');
 });
+
+test('Escape with the pen on in focus mode: first the pen goes off, then focus mode closes', async ({ page }) => {
+  await page.goto(httpUrl(`${BEG}#/l/4`));
+  await expect(page.locator('#top h1')).toBeVisible();
+  const block = page.locator('.fbk').first();
+  await block.locator('.fx').click();
+  await expect(page.locator('.focus-card .fbk')).toHaveCount(1);
+  await page.keyboard.press('p');
+  expect(await bodyHas(page, 'inking')).toBe(true);
+
+  await page.keyboard.press('Escape');
+  expect(await bodyHas(page, 'inking')).toBe(false);
+  expect(await bodyHas(page, 'fopen')).toBe(true);
+
+  await page.keyboard.press('Escape');
+  expect(await bodyHas(page, 'fopen')).toBe(false);
+  await expect(page.locator('.focus-card .fbk')).toHaveCount(0);
+});

@@ -69,6 +69,18 @@ test('a pen line on a section exercise belongs to that block, comes back after a
   await noErrors(errors);
 });
 
+/** The page zoom stepped with its keys from 100 % to z, and the frame after it drawn. */
+async function zoomTo(page: Page, z: number): Promise<void> {
+  await page.keyboard.press('Control+0');
+  const key = z >= 1 ? 'Control+=' : 'Control+-';
+  for (let i = 0; i < 8; i++) {
+    const now = await page.evaluate(() => Number(getComputedStyle(document.documentElement).getPropertyValue('--pz') || 1));
+    if (Math.abs(now - z) < 1e-6) break;
+    await page.keyboard.press(key);
+  }
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
 test.describe('page zoom', () => {
   // wide enough that the page's width limit does not reflow the text up to 200 %
   test.use({ viewport: { width: 2400, height: 900 } });
@@ -88,16 +100,15 @@ test.describe('page zoom', () => {
       return { left: (d.left - w.x) / w.width, right: (d.right - w.x) / w.width, y: (d.top - w.y) / w.height };
     };
     const before = await under();
-    for (const z of ['1.5', '0.75', '1']) {
-      // what the page zoom does: scale the page's main element
-      await page.evaluate((z) => ((document.querySelector('main.wrap') as HTMLElement).style.zoom = z), z);
+    for (const z of [1.5, 0.75, 1]) {
+      await zoomTo(page, z);
       const now = await under();
       expect(now.left).toBeCloseTo(before.left, 2);
       expect(now.right).toBeCloseTo(before.right, 2);
       expect(now.y).toBeCloseTo(before.y, 1);
     }
     // a line drawn at 200 % is 3.2 px on screen there and half as wide at 100 %
-    await page.evaluate(() => ((document.querySelector('main.wrap') as HTMLElement).style.zoom = '2'));
+    await zoomTo(page, 2);
     await page.locator(title).scrollIntoViewIfNeeded();
     const b = await rect(page, '[data-ex="s1-0"]');
     await stroke(cdp, line([b.x + 50, b.y + 60], [b.x + 200, b.y + 60], 4));
@@ -109,7 +120,7 @@ test.describe('page zoom', () => {
       });
     expect(await strokes(page).then((l) => l.map((s) => s.b))).toEqual(['b2', 'b2']);
     expect(await widthOnScreen()).toBeCloseTo(3.2, 1);
-    await page.evaluate(() => ((document.querySelector('main.wrap') as HTMLElement).style.zoom = '1'));
+    await zoomTo(page, 1);
     expect(await widthOnScreen()).toBeCloseTo(1.6, 1);
   });
 });
