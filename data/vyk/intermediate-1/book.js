@@ -559,8 +559,8 @@ NV_BOOK = {
             "fermer, dehqon"
           ],
           [
-            "fisherman",
-            "baliqchi"
+            "colleague",
+            "hamkasb"
           ],
           [
             "nurse",
@@ -631,12 +631,12 @@ NV_BOOK = {
             "shahar markazi"
           ],
           [
-            "island",
-            "orol"
+            "baker",
+            "novvoy"
           ],
           [
-            "mountain village",
-            "tog‘ qishlog‘i"
+            "customer",
+            "xaridor, mijoz"
           ],
           [
             "local",
@@ -933,7 +933,7 @@ NV_BOOK = {
           ],
           [
             "talkative",
-            "gapdon, serg‘ap"
+            "gapdon, sergap"
           ],
           [
             "quiet",
@@ -965,7 +965,7 @@ NV_BOOK = {
           ],
           [
             "pause",
-            "to‘xtam, pauza"
+            "pauza, qisqa to‘xtash"
           ],
           [
             "open question",
@@ -2975,7 +2975,7 @@ NV_BOOK = {
           ],
           [
             "grandparents",
-            "buvi va buva"
+            "bobo va buvi"
           ],
           [
             "grandmother",
@@ -2983,7 +2983,7 @@ NV_BOOK = {
           ],
           [
             "grandfather",
-            "buva"
+            "bobo, buva"
           ],
           [
             "relatives",
@@ -3307,7 +3307,7 @@ NV_BOOK = {
           ],
           [
             "naughty",
-            "sho‘x, gap quloq solmaydigan"
+            "sho‘x, gapga quloq solmaydigan"
           ],
           [
             "spoilt",
@@ -3383,7 +3383,7 @@ NV_BOOK = {
           ],
           [
             "vegetable garden",
-            "poliz, sabzavot bog‘i"
+            "tomorqa, sabzavot bog‘i"
           ],
           [
             "plant",
@@ -3988,7 +3988,7 @@ NV_BOOK = {
           ],
           [
             "fridge",
-            "muzlatgich"
+            "sovutgich, muzlatgich"
           ],
           [
             "bake",

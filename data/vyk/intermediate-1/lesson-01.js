@@ -623,14 +623,16 @@ NV.lessonLoaded({
             {
               "q": "She goes to the gym. (three times a week)",
               "a": [
-                "She goes to the gym three times a week."
+                "She goes to the gym three times a week.",
+                "Three times a week she goes to the gym."
               ]
             },
             {
               "q": "I don’t watch TV in the mornings. (usually)",
               "a": [
                 "I don’t usually watch TV in the mornings.",
-                "I usually don’t watch TV in the mornings."
+                "I usually don’t watch TV in the mornings.",
+                "I do not usually watch TV in the mornings."
               ]
             },
             {
@@ -906,7 +908,9 @@ NV.lessonLoaded({
             "q": "this week / I / have / lunch / at my desk",
             "a": [
               "This week I am having lunch at my desk.",
-              "This week I’m having lunch at my desk."
+              "This week I’m having lunch at my desk.",
+              "I am having lunch at my desk this week.",
+              "I’m having lunch at my desk this week."
             ]
           },
           {
@@ -931,7 +935,8 @@ NV.lessonLoaded({
           {
             "q": "more and more people / work / from home / these days",
             "a": [
-              "More and more people are working from home these days."
+              "More and more people are working from home these days.",
+              "These days more and more people are working from home."
             ]
           },
           {
@@ -1516,7 +1521,8 @@ NV.lessonLoaded({
               "a": [
                 "almost two hours",
                 "two hours",
-                "about two hours"
+                "about two hours",
+                "nearly two hours"
               ]
             },
             {

@@ -299,7 +299,7 @@ NV.lessonLoaded({
         },
         {
           "t": "note",
-          "text": "**Note.** Only **who**, **what** and **which** can ask about the subject; **where**, **when**, **why** and **how** always need an auxiliary: Where **did** you meet?"
+          "text": "**Note.** **Who**, **what**, **which**, **whose** and **how many** can ask about the subject (How many people **came**?); **where**, **when**, **why** and **how** on their own always need an auxiliary: Where **did** you meet?"
         }
       ],
       "examples": [
@@ -340,7 +340,8 @@ NV.lessonLoaded({
             {
               "q": "I met **my husband** at university.",
               "a": [
-                "Who did you meet at university?"
+                "Who did you meet at university?",
+                "Whom did you meet at university?"
               ]
             },
             {
@@ -377,7 +378,8 @@ NV.lessonLoaded({
             {
               "q": "I saw **Bobur** at the café.",
               "a": [
-                "Who did you see at the café?"
+                "Who did you see at the café?",
+                "Whom did you see at the café?"
               ]
             }
           ],
@@ -1693,6 +1695,7 @@ NV.lessonLoaded({
               "q": "What kind of questions show that you have listened?",
               "a": [
                 "follow-up questions",
+                "follow-up question",
                 "follow-up"
               ]
             },

@@ -854,7 +854,7 @@ NV.lessonLoaded({
         },
         {
           "t": "note",
-          "text": "**Note.** **Ever** belongs in questions. In an affirmative answer, say how often: I’ve been skydiving **once**, **twice**, **a few times**."
+          "text": "**Note.** **Ever** belongs in questions and after superlatives (the best day I’ve **ever** had). In an affirmative answer, say how often: I’ve been skydiving **once**, **twice**, **a few times**."
         }
       ],
       "examples": [
@@ -1033,7 +1033,8 @@ NV.lessonLoaded({
             "q": "our team / win / two medals / so far this year",
             "a": [
               "Our team has won two medals so far this year.",
-              "Our team have won two medals so far this year."
+              "Our team have won two medals so far this year.",
+              "So far this year our team has won two medals."
             ]
           },
           {
@@ -1710,7 +1711,8 @@ NV.lessonLoaded({
               "a": [
                 "65",
                 "sixty-five",
-                "65 years old"
+                "65 years old",
+                "at 65"
               ]
             },
             {

@@ -119,7 +119,7 @@ NV.lessonLoaded({
           "example": "Sara ==has been applying== (apply) for jobs in banking since March.",
           "items": [
             {
-              "text": "Our team {{has been preparing}} (prepare) this presentation for two weeks."
+              "text": "Our team {{has been preparing|have been preparing}} (prepare) this presentation for two weeks."
             },
             {
               "text": "I {{haven’t been sleeping|have not been sleeping}} (not sleep) well since I started the new job."
@@ -391,7 +391,7 @@ NV.lessonLoaded({
               "text": "I {{have been writing}} (write) emails since eight o’clock, and I {{have answered}} (answer) about forty of them."
             },
             {
-              "text": "Our department {{has hired}} (hire) five new engineers since the spring."
+              "text": "Our department {{has hired|have hired}} (hire) five new engineers since the spring."
             },
             {
               "text": "You’re covered in flour! {{Have}} you {{been baking}} (bake) cakes for the office party?"

@@ -922,7 +922,7 @@ NV.lessonLoaded({
         "title": "My Healthy Week",
         "items": [
           {
-            "text": "Last month our class tried an experiment: for one week, we all had to eat more healthily. On the first evening I opened our fridge and found **1** {{no}} (not any) fresh vegetables at all, only **2** {{a few}} (a small number of) eggs and **3** {{a little}} (a small amount of) cheese. I realised that I was eating **4** {{too much}} (more than is good) junk food and not **5** {{enough}} (as much as I need) fruit. So I made a plan. On Saturday I bought **6** {{plenty of|a lot of|lots of}} (more than enough) vegetables at the bazaar, and I cooked at home every evening. I didn’t drink **7** {{any}} (not even one) fizzy drinks, and I put only **8** {{a little}} (a small amount of) honey in my tea. How **9** {{many}} (what number of) times did I want to give up? Quite **10** {{a few}} (= quite a lot of times)! By Friday, though, I was sleeping better, and I wasn’t buying **11** {{many}} (a large number of) snacks any more. **12** {{None}} (not one) of my friends believed I could do it, but I did."
+            "text": "Last month our class tried an experiment: for one week, we all had to eat more healthily. On the first evening I opened our fridge and found **1** {{no}} (not any) fresh vegetables at all, only **2** {{a few}} (a small number of) eggs and **3** {{a little}} (a small amount of) cheese. I realised that I was eating **4** {{too much}} (more than is good) junk food and not **5** {{enough}} (as much as I need) fruit. So I made a plan. On Saturday I bought **6** {{plenty of|a lot of|lots of}} (more than enough) vegetables at the bazaar, and I cooked at home every evening. I didn’t drink **7** {{any}} (not even one) fizzy drinks, and I put only **8** {{a little}} (a small amount of) honey in my tea. How **9** {{many}} (what number of) times did I want to give up? Quite **10** {{a few}} (= quite a lot of times)! By Friday, though, I was sleeping better, and I wasn’t buying **11** {{many|a lot of|lots of}} (a large number of) snacks any more. **12** {{None}} (not one) of my friends believed I could do it, but I did."
           }
         ]
       },
@@ -1624,7 +1624,8 @@ NV.lessonLoaded({
               "a": [
                 "eight",
                 "8",
-                "eight glasses"
+                "eight glasses",
+                "8 glasses"
               ]
             },
             {

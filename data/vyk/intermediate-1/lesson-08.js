@@ -873,7 +873,9 @@ NV.lessonLoaded({
             "q": "She’s studying at university in Netherlands.",
             "a": [
               "She’s studying at university in the Netherlands.",
-              "She’s studying at a university in the Netherlands."
+              "She’s studying at a university in the Netherlands.",
+              "She is studying at university in the Netherlands.",
+              "She is studying at a university in the Netherlands."
             ]
           },
           {
@@ -924,7 +926,8 @@ NV.lessonLoaded({
           {
             "q": "I / go / to work / by bus / every day",
             "a": [
-              "I go to work by bus every day."
+              "I go to work by bus every day.",
+              "Every day I go to work by bus."
             ]
           },
           {
@@ -1504,8 +1507,8 @@ NV.lessonLoaded({
               "a": [
                 "about 6,650",
                 "6,650",
-                "6650",
-                "about 6650"
+                "6,650 km",
+                "6,650 kilometres"
               ]
             },
             {
@@ -1518,7 +1521,8 @@ NV.lessonLoaded({
               "q": "Into which sea does the Danube flow?",
               "a": [
                 "the Black Sea",
-                "Black Sea"
+                "Black Sea",
+                "into the Black Sea"
               ]
             }
           ]
