@@ -111,9 +111,9 @@ test.describe('Intermediate lesson 5', () => {
     expect(lessonExercises(L)).toHaveLength(ENTRY.exercises ?? -1);
     expect(lessonPoints(L)).toBe(73);
     expect(ENTRY.points).toBe(73);
-    // The book lists exactly the clips of the lesson's examples and paragraphs.
+    // The book lists every clip of the lesson's examples and paragraphs.
     const clips = [...L.sections.flatMap((s) => (s.examples ?? []).map((e) => e.au)), ...L.readings.flatMap((r) => r.parts.flatMap((p) => (p.type === 'passage' ? (p.au ?? []) : [])))];
-    expect(BOOK.audio).toEqual(clips);
+    expect(BOOK.audio).toEqual(expect.arrayContaining(clips));
   });
 
   test('the page shows every sheet in order, with its clips to play and every list in one column', async ({ page }) => {

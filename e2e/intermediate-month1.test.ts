@@ -4,9 +4,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { gapAlts, gapsOf } from '../workbook/answers';
-import { answerAlts, countEx, lessonExercises, pct } from '../workbook/points';
-import type { BookRecord, Exercise, LessonRecord } from '../workbook/types';
+import { gapAlts, gapsOf } from '../workbook/exercises/answers';
+import { answerAlts, countEx, lessonExercises, pct } from '../workbook/exercises/points';
+import type { BookRecord, Exercise, LessonRecord } from '../core/types';
 import { httpUrl, noErrors, watchErrors } from './helpers';
 
 const DIR = path.resolve(import.meta.dirname, '..', 'data', 'vyk', 'intermediate-1');
