@@ -101,3 +101,16 @@ test.describe('the game chooser', () => {
     await expect(page.locator('.rvb')).toHaveCount(0);
   });
 });
+
+test('the fighting game’s card opens its frame over the lesson, with the lesson’s words handed over', async ({ page }) => {
+  await openLesson(page, 'beginner', 4);
+  await openChooser(page);
+  await chooser(page).locator('.gm-card', { hasText: 'Redu Razodore' }).click();
+  const frame = page.locator('.mgame.wfo iframe');
+  await expect(frame).toHaveAttribute('src', /^\.\.\/games\/word-fighters\/index\.html/);
+  const handed = await page.evaluate(() => JSON.parse(sessionStorage.getItem('wf-in') || 'null'));
+  expect(handed?.words?.length).toBe(4);
+  expect(await layers(page)).toEqual({ n: 1, boarding: true });
+  await page.keyboard.press('Escape');
+  expect(await layers(page)).toEqual({ n: 0, boarding: false });
+});

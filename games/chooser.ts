@@ -8,7 +8,7 @@ import { rev } from './rev';
 import { revOf } from './rev-record';
 import { closeBtn, openLayer } from './shell';
 import { spell } from './spell';
-import { wf } from './wf';
+import { wf } from './fighters-frame';
 import { wfDir } from './wf-root';
 import { gameWords } from './words';
 

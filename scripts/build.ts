@@ -13,7 +13,10 @@ import { FILES } from '../core/files';
 import { esc } from '../core/text';
 import { SITE_ORIGIN } from '../core/settings';
 import { CONTENT_ROOTS, DATA_ROOT, ROOT, runContentCheck } from './check-content';
-import { collectFonts } from './fonts';
+import { collectFonts, FACES, GAME_FACES } from './fonts';
+import { unframe } from './content/frame';
+import type { BookRecord } from '../core/types';
+import { wordList } from './word-list';
 
 export interface BuildOptions {
   out?: string;
@@ -129,11 +132,33 @@ export async function build(opts: BuildOptions = {}): Promise<string> {
     copyDir(path.join(src, FILES.audioDir), path.join(dir, FILES.audioDir));
     copyDir(path.join(src, FILES.imagesDir), path.join(dir, FILES.imagesDir));
   }
-  const old = collectFonts(ROOT, 'fonts', OLD_SHEET.faces);
+  const old = collectFonts(ROOT, 'fonts', FACES.filter((f) => (OLD_SHEET.faces as readonly string[]).includes(f.pkg)));
   write(path.join(out, OLD_SHEET.folder, OLD_SHEET.file), old.css + '\n' + fs.readFileSync(path.join(ROOT, 'offline/app.css'), 'utf8'));
   write(path.join(out, 'index.html'), libraryPage(fs.readFileSync(path.join(ROOT, 'offline/library.html'), 'utf8'), appbar));
   writeAppFolder(out);
+  await buildFighters(path.join(out, 'games', 'word-fighters'), books, !!opts.dev);
+  // the fixture books lie one folder deeper (fx/<name>/), as the Orlenta and Elementary books do,
+  // so they find the game at fx/games/
+  if (opts.fixtures) fs.cpSync(path.join(out, 'games'), path.join(out, 'fx', 'games'), { recursive: true });
   return out;
+}
+
+/** The fighting game's page: its script, sheet, typefaces and the word list of every book's game words. */
+async function buildFighters(dir: string, books: readonly Book[], dev: boolean): Promise<void> {
+  const src = path.join(ROOT, 'games', 'word-fighters');
+  const common = { bundle: true, write: false, minify: !dev, legalComments: 'none', logLevel: 'silent' } as const;
+  const [js, css] = await Promise.all([
+    esbuild.build({ ...common, entryPoints: [path.join(src, 'main.ts')], format: 'iife', target: ['es2020'] }),
+    esbuild.build({ ...common, entryPoints: [path.join(src, 'style.css')], loader: { '.css': 'css' } }),
+  ]);
+  const fonts = collectFonts(ROOT, 'fonts', GAME_FACES);
+  write(path.join(dir, 'index.html'), fs.readFileSync(path.join(src, 'index.html')));
+  write(path.join(dir, 'app.js'), js.outputFiles[0].text);
+  write(path.join(dir, 'app.css'), fonts.css + '\n' + css.outputFiles[0].text);
+  for (const [from, name] of fonts.files) write(path.join(dir, 'fonts', name), fs.readFileSync(from));
+  for (const media of ['img', 'snd']) copyDir(path.join(src, media), path.join(dir, media));
+  const records = books.map(({ src: from }) => unframe(fs.readFileSync(path.join(from, 'book.js'), 'utf8'), 'book').value as BookRecord);
+  write(path.join(dir, 'words.json'), JSON.stringify(wordList(records)));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

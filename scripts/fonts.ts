@@ -3,17 +3,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-interface Face {
+export interface Face {
   pkg: string;
   weights: number[];
   italic?: number[];
 }
 
-const FACES: Face[] = [
+export const FACES: Face[] = [
   { pkg: 'unbounded', weights: [500, 700] },
   { pkg: 'onest', weights: [400, 500, 600, 700] },
   { pkg: 'literata', weights: [400, 700], italic: [400] },
   { pkg: 'noto-sans', weights: [400, 700] },
+];
+
+/** The fighting game's own two typefaces, served from its folder. */
+export const GAME_FACES: Face[] = [
+  { pkg: 'oswald', weights: [500, 600, 700] },
+  { pkg: 'inter', weights: [500, 600, 700] },
 ];
 
 const SUBSETS = ['latin', 'latin-ext'];
@@ -25,12 +31,10 @@ export interface Fonts {
   files: Map<string, string>;
 }
 
-/** `only` names the packages to take ("onest", …); all four without it. */
-export function collectFonts(root: string, urlDir = 'fonts', only?: readonly string[]): Fonts {
+export function collectFonts(root: string, urlDir = 'fonts', faces: readonly Face[] = FACES): Fonts {
   const files = new Map<string, string>();
   const rules: string[] = [];
-  for (const f of FACES) {
-    if (only && !only.includes(f.pkg)) continue;
+  for (const f of faces) {
     const dir = path.join(root, 'node_modules', '@fontsource', f.pkg);
     const sheets = [...f.weights.map((w) => `${w}.css`), ...(f.italic || []).map((w) => `${w}-italic.css`)];
     for (const sheet of sheets) {
