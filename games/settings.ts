@@ -4,6 +4,8 @@ import { gst } from '../core/store';
 import { isRec } from '../core/guards';
 
 export const NAME_MAX = 14;
+/** Vadiz Ad!'s player name fields are a little longer than the team names. */
+export const PLAYER_MAX = 16;
 
 export interface RevSettings {
   n: number;
@@ -11,12 +13,12 @@ export interface RevSettings {
   names: string[];
 }
 
-const name = (v: unknown): string => (typeof v === 'string' ? v.trim().slice(0, NAME_MAX) : '');
+const name = (v: unknown, max: number): string => (typeof v === 'string' ? v.trim().slice(0, max) : '');
 
 /** Exactly `n` names, each a trimmed text; other values read as empty. */
-function names(v: unknown, n: number): string[] {
+function names(v: unknown, n: number, max = NAME_MAX): string[] {
   const list = Array.isArray(v) ? v : [];
-  return Array.from({ length: n }, (_, i) => name(list[i]));
+  return Array.from({ length: n }, (_, i) => name(list[i], max));
 }
 
 const whole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -24,10 +26,10 @@ const whole = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 export const settings = {
   /** Vadiz Ad!'s two player names. */
   names(): string[] {
-    return names(gst.get<unknown>('names', null), 2);
+    return names(gst.get<unknown>('names', null), 2, PLAYER_MAX);
   },
   setNames(v: string[]): void {
-    gst.set('names', names(v, 2));
+    gst.set('names', names(v, 2, PLAYER_MAX));
   },
   /** Seconds a Vadiz Ad! pair stays up: 2, 3 or 4. */
   speed(): number {
