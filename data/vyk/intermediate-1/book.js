@@ -6047,5 +6047,10 @@ NV_BOOK = {
     "readings": 9,
     "exercises": 136,
     "listening": 8
+  },
+  "revision": {
+    "cover": "images/revision/cover.jpg",
+    "session": 12,
+    "page": 188
   }
 };
