@@ -163,10 +163,10 @@ test.describe('Intermediate lesson 5', () => {
     await expect(rows.locator('.phead')).toHaveText(['Marks of belonging']);
     await expect(rows.nth(2).locator('.phead')).toHaveCount(1);
     await expect(page.locator('#r1 .gloss .gl')).toHaveText(passage.gloss.map((g) => `${g.n} ${plain(g.text)}`));
-    // Listening pages without tracks: their CD buttons say so and stay disabled.
+    // Listening pages with their tracks: every CD button is named for its track and can be pressed.
     const cds = page.locator('#ls .lsp-ic:not(.lsp-eye)');
     await expect(cds).toHaveCount(4);
-    for (const t of ['1-20', '1-21', '1-22', '1-23']) await expect(page.locator(`#ls button[title="CD ${t} — audio file not added yet"]`)).toBeDisabled();
+    for (const t of ['1-20', '1-21', '1-22', '1-23']) await expect(page.locator(`#ls button[title="CD ${t} — tinglash"]`)).toBeEnabled();
     await expect(page.locator('#sw')).toContainText('A journey I will never forget');
 
     // Every exercise of the record has its box, and the graded ones show their totals.

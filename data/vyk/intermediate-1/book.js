@@ -4991,7 +4991,7 @@ NV_BOOK = {
           ],
           [
             "suggest",
-            "taklif qilmoq"
+            "(g‘oya, fikr) taklif qilmoq"
           ],
           [
             "imagine",
@@ -5027,7 +5027,7 @@ NV_BOOK = {
           ],
           [
             "offer",
-            "taklif qilmoq"
+            "(yordam, narsa) taklif qilmoq"
           ],
           [
             "promise",
@@ -5063,7 +5063,7 @@ NV_BOOK = {
           ],
           [
             "invite",
-            "taklif qilmoq"
+            "(mehmonga) taklif qilmoq, chaqirmoq"
           ],
           [
             "teach",
@@ -5091,7 +5091,7 @@ NV_BOOK = {
           ],
           [
             "beginner",
-            "boshlovchi, yangi o‘rganuvchi"
+            "yangi o‘rganuvchi, yangi boshlagan odam"
           ],
           [
             "expert",
@@ -5107,7 +5107,7 @@ NV_BOOK = {
           ],
           [
             "progress",
-            "taraqqiyot, yutuq"
+            "o‘sish, rivojlanish"
           ],
           [
             "improve",
@@ -5167,7 +5167,7 @@ NV_BOOK = {
           ],
           [
             "quilting",
-            "ko‘rpa tikish"
+            "quroq ko‘rpa tikish"
           ],
           [
             "embroidery",
@@ -5431,7 +5431,7 @@ NV_BOOK = {
           ],
           [
             "spare time",
-            "bo‘sh vaqt"
+            "ishdan bo‘sh vaqt"
           ],
           [
             "for fun",
@@ -5556,7 +5556,7 @@ NV_BOOK = {
           ],
           [
             "gifted",
-            "qobiliyatli"
+            "iqtidorli"
           ],
           [
             "skill",
@@ -5568,7 +5568,7 @@ NV_BOOK = {
           ],
           [
             "know how to",
-            "...ni bilmoq, eplay olmoq"
+            "(qanday qilishni) bilmoq"
           ],
           [
             "be good at",
@@ -5580,7 +5580,7 @@ NV_BOOK = {
           ],
           [
             "have a talent for",
-            "...ga iste’dodi bor"
+            "...ga iste’dodi bo‘lmoq"
           ],
           [
             "natural",
@@ -5696,7 +5696,7 @@ NV_BOOK = {
           ],
           [
             "rival",
-            "raqib"
+            "raqobatchi"
           ],
           [
             "win",
@@ -5704,7 +5704,7 @@ NV_BOOK = {
           ],
           [
             "beat",
-            "yutmoq, mag‘lub etmoq"
+            "yengmoq, mag‘lub etmoq"
           ],
           [
             "lose",
@@ -5764,7 +5764,7 @@ NV_BOOK = {
           ],
           [
             "lift weights",
-            "og‘ir toshlarni ko‘tarmoq"
+            "og‘irlik (shtanga) ko‘tarmoq"
           ],
           [
             "juggle",
@@ -5780,7 +5780,7 @@ NV_BOOK = {
           ],
           [
             "surf",
-            "to‘lqinda serfing qilmoq"
+            "serfing qilmoq"
           ],
           [
             "surfboard",
@@ -5796,7 +5796,7 @@ NV_BOOK = {
           ],
           [
             "ski",
-            "chang‘i uchmoq"
+            "chang‘ida uchmoq"
           ],
           [
             "skate",
@@ -5900,7 +5900,7 @@ NV_BOOK = {
           ],
           [
             "effort",
-            "harakat, kuch"
+            "sa’y-harakat"
           ],
           [
             "keep going",

@@ -1596,7 +1596,32 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-01",
+        "src": "audio/cd1-01.mp3"
+      },
+      {
+        "t": "CD 1-02",
+        "src": "audio/cd1-02.mp3"
+      },
+      {
+        "t": "CD 1-03",
+        "src": "audio/cd1-03.mp3"
+      },
+      {
+        "t": "CD 1-04",
+        "src": "audio/cd1-04.mp3"
+      },
+      {
+        "t": "CD 1-05",
+        "src": "audio/cd1-05.mp3"
+      },
+      {
+        "t": "CD 1-06",
+        "src": "audio/cd1-06.mp3"
+      }
+    ]
   },
   "cover": "images/lessons/lesson-01.jpg",
   "overview": {

@@ -1769,7 +1769,32 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-07",
+        "src": "audio/cd1-07.mp3"
+      },
+      {
+        "t": "CD 1-08",
+        "src": "audio/cd1-08.mp3"
+      },
+      {
+        "t": "CD 1-09",
+        "src": "audio/cd1-09.mp3"
+      },
+      {
+        "t": "CD 1-10",
+        "src": "audio/cd1-10.mp3"
+      },
+      {
+        "t": "CD 1-11",
+        "src": "audio/cd1-11.mp3"
+      },
+      {
+        "t": "CD 1-12",
+        "src": "audio/cd1-12.mp3"
+      }
+    ]
   },
   "rev": {
     "from": 1,

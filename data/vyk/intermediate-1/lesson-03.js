@@ -1795,7 +1795,32 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-14",
+        "src": "audio/cd1-14.mp3"
+      },
+      {
+        "t": "CD 1-15",
+        "src": "audio/cd1-15.mp3"
+      },
+      {
+        "t": "CD 1-16",
+        "src": "audio/cd1-16.mp3"
+      },
+      {
+        "t": "CD 1-17",
+        "src": "audio/cd1-17.mp3"
+      },
+      {
+        "t": "CD 1-18",
+        "src": "audio/cd1-18.mp3"
+      },
+      {
+        "t": "CD 1-19",
+        "src": "audio/cd1-19.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Life experiences",

@@ -1623,7 +1623,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-20",
+        "src": "audio/cd1-20.mp3"
+      },
+      {
+        "t": "CD 1-21",
+        "src": "audio/cd1-21.mp3"
+      },
+      {
+        "t": "CD 1-22",
+        "src": "audio/cd1-22.mp3"
+      },
+      {
+        "t": "CD 1-23",
+        "src": "audio/cd1-23.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Great journeys",

@@ -1050,7 +1050,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-24",
+        "src": "audio/cd1-24.mp3"
+      },
+      {
+        "t": "CD 1-25",
+        "src": "audio/cd1-25.mp3"
+      },
+      {
+        "t": "CD 1-26",
+        "src": "audio/cd1-26.mp3"
+      },
+      {
+        "t": "CD 1-27",
+        "src": "audio/cd1-27.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Childhood and change",

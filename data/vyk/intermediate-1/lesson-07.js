@@ -1696,7 +1696,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-28",
+        "src": "audio/cd1-28.mp3"
+      },
+      {
+        "t": "CD 1-29",
+        "src": "audio/cd1-29.mp3"
+      },
+      {
+        "t": "CD 1-30",
+        "src": "audio/cd1-30.mp3"
+      },
+      {
+        "t": "CD 1-31",
+        "src": "audio/cd1-31.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Food and health",

@@ -482,7 +482,8 @@ NV.lessonLoaded({
             {
               "q": "‘Practise every day,’ the teacher said to us. (told) → The teacher",
               "a": [
-                "The teacher told us to practise every day."
+                "The teacher told us to practise every day.",
+                "The teacher told us to practice every day."
               ]
             },
             {
@@ -671,7 +672,7 @@ NV.lessonLoaded({
             ],
             [
               "**forget**",
-              "==a memory that is lost==: I’ll never forget seeing the sea.",
+              "==a past experience== (mostly with never): I’ll never forget seeing the sea.",
               "a duty that is not done: I forgot to buy milk."
             ],
             [
@@ -840,7 +841,7 @@ NV.lessonLoaded({
         "title": "My New Hobby",
         "items": [
           {
-            "text": "Last year I decided **1** {{to take up}} (take up) a new hobby. I’ve always enjoyed **2** {{listening}} (listen) to music, so I chose **3** {{to learn}} (learn) the guitar. At first it was hard. My fingers hurt, and I kept **4** {{making}} (make) the same mistakes. I almost gave up **5** {{practising}} (practise) after a month. But my teacher encouraged me **6** {{to continue}} (continue), and she taught me **7** {{to play}} (play) a few easy songs. She also made me **8** {{practise}} (practise) scales every day, which I hated! Slowly I began **9** {{to improve|improving}} (improve). Now I really look forward to **10** {{playing}} (play) with my friends at the weekends. I’ll never forget **11** {{performing}} (perform) for my family for the first time. Next year I’m hoping **12** {{to join}} (join) a band."
+            "text": "Last year I decided **1** {{to take up}} (take up) a new hobby. I’ve always enjoyed **2** {{listening}} (listen) to music, so I chose **3** {{to learn}} (learn) the guitar. At first it was hard. My fingers hurt, and I kept **4** {{making}} (make) the same mistakes. I almost gave up **5** {{practising|practicing}} (practise) after a month. But my teacher encouraged me **6** {{to continue}} (continue), and she taught me **7** {{to play|how to play}} (play) a few easy songs. She also made me **8** {{practise|practice}} (practise) scales every day, which I hated! Slowly I began **9** {{to improve|improving}} (improve). Now I really look forward to **10** {{playing}} (play) with my friends at the weekends. I’ll never forget **11** {{performing}} (perform) for my family for the first time. Next year I’m hoping **12** {{to join}} (join) a band."
           }
         ]
       },
@@ -854,6 +855,7 @@ NV.lessonLoaded({
             "q": "I really hate getting up early. (stand) → I can’t",
             "a": [
               "I can’t stand getting up early.",
+              "I cannot stand getting up early.",
               "I can’t stand getting up early at all."
             ]
           },
@@ -861,7 +863,9 @@ NV.lessonLoaded({
             "q": "‘Please turn off your phones,’ the teacher said to us. (asked) → The teacher",
             "a": [
               "The teacher asked us to turn off our phones.",
-              "The teacher asked us to switch off our phones."
+              "The teacher asked us to turn our phones off.",
+              "The teacher asked us to switch off our phones.",
+              "The teacher asked us to switch our phones off."
             ]
           },
           {
@@ -880,7 +884,8 @@ NV.lessonLoaded({
           {
             "q": "She doesn’t smoke any more. (stopped) → She has",
             "a": [
-              "She has stopped smoking."
+              "She has stopped smoking.",
+              "She’s stopped smoking."
             ]
           },
           {
@@ -1493,10 +1498,10 @@ NV.lessonLoaded({
               ]
             },
             {
-              "q": "Where, according to the writer, should you join other beginners?",
+              "q": "What does the writer suggest joining, so that other beginners are around you?",
               "a": [
                 "a class",
-                "in a class"
+                "join a class"
               ]
             }
           ]
@@ -1553,7 +1558,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-32",
+        "src": "audio/cd1-32.mp3"
+      },
+      {
+        "t": "CD 1-33",
+        "src": "audio/cd1-33.mp3"
+      },
+      {
+        "t": "CD 1-34",
+        "src": "audio/cd1-34.mp3"
+      },
+      {
+        "t": "CD 1-35",
+        "src": "audio/cd1-35.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Free time and hobbies",
@@ -1637,7 +1659,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Translate into English.",
         "q": "Akam shifokor.",
-        "ans": "My brother is a doctor.|My older brother is a doctor.",
+        "ans": "My brother is a doctor.|My older brother is a doctor.|My elder brother is a doctor.",
         "src": 8
       },
       {

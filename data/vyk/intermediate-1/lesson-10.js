@@ -458,7 +458,7 @@ NV.lessonLoaded({
               "text": "The traffic was terrible, but we {{managed to|were able to}} get to the stadium on time."
             },
             {
-              "text": "Jasur hurt his ankle and {{couldn’t|wasn’t able to|didn’t manage to|could not}} play in the final."
+              "text": "Jasur hurt his ankle and {{couldn’t|wasn’t able to|didn’t manage to|could not|was not able to|did not manage to}} play in the final."
             },
             {
               "text": "After three attempts, she {{was able to|managed to}} lift 100 kilograms."
@@ -470,7 +470,7 @@ NV.lessonLoaded({
               "text": "The firefighters {{were able to|managed to}} rescue everyone from the building."
             },
             {
-              "text": "I tried to call you, but I {{couldn’t|wasn’t able to|didn’t manage to|could not}} get through."
+              "text": "I tried to call you, but I {{couldn’t|wasn’t able to|didn’t manage to|could not|was not able to|did not manage to}} get through."
             }
           ],
           "ux": 70
@@ -833,7 +833,7 @@ NV.lessonLoaded({
         "title": "Swimming by Counting",
         "items": [
           {
-            "text": "When Anvar was seven, an illness left him almost blind. At first he **1** {{couldn’t|wasn’t able to|could not}} even walk to school on his own, and he was sure that he would never **2** {{be able to}} do any sport. Then a teacher took him to a swimming pool. Anvar **3** {{couldn’t|wasn’t able to|could not}} swim at all, but he loved the water. After a year of training he **4** {{could|was able to|managed to}} swim two kilometres without stopping. At sixteen he entered his first national competition. The pool was noisy and unfamiliar, but he **5** {{managed to|was able to}} finish second. Since then he **6** {{has been able to}} travel to competitions all over the world. ‘People often ask me how I **7** {{can}} swim in a straight line,’ he says. ‘I **8** {{can’t|cannot}} see the lines on the bottom of the pool, so I count my strokes.’ Last year he hurt his shoulder and **9** {{couldn’t|wasn’t able to|could not}} train for three months, but he **10** {{managed to|was able to}} return in time for the championships. ‘If I work hard, I **11** {{will be able to|can}} win a medal,’ he says. ‘And one day I’d like **12** {{to be able to}} coach other young swimmers.’"
+            "text": "When Anvar was seven, an illness left him almost blind. At first he **1** {{couldn’t|wasn’t able to|could not|was not able to}} even walk to school on his own, and he was sure that he would never **2** {{be able to}} do any sport. Then a teacher took him to a swimming pool. Anvar **3** {{couldn’t|wasn’t able to|could not|was not able to}} swim at all, but he loved the water. After a year of training he **4** {{could|was able to|managed to}} swim two kilometres without stopping. At sixteen he entered his first national competition. The pool was noisy and unfamiliar, but he **5** {{managed to|was able to}} finish second. Since then he **6** {{has been able to}} travel to competitions all over the world. ‘People often ask me how I **7** {{can|am able to}} swim in a straight line,’ he says. ‘I **8** {{can’t|cannot|am not able to}} see the lines on the bottom of the pool, so I count my strokes.’ Last year he hurt his shoulder and **9** {{couldn’t|wasn’t able to|could not|was not able to}} train for three months, but he **10** {{managed to|was able to}} return in time for the championships. ‘If I work hard, I **11** {{will be able to|can}} win a medal,’ he says. ‘And one day I’d like **12** {{to be able to}} coach other young swimmers.’"
           }
         ]
       },
@@ -852,7 +852,8 @@ NV.lessonLoaded({
           {
             "q": "I wasn’t able to sleep last night. (couldn’t) → I",
             "a": [
-              "I couldn’t sleep last night."
+              "I couldn’t sleep last night.",
+              "I could not sleep last night."
             ]
           },
           {
@@ -872,7 +873,8 @@ NV.lessonLoaded({
             "q": "She’s a very good dancer. (good at) → She’s",
             "a": [
               "She’s very good at dancing.",
-              "She’s good at dancing."
+              "She’s good at dancing.",
+              "She is very good at dancing."
             ]
           },
           {
@@ -1570,7 +1572,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 1-36",
+        "src": "audio/cd1-36.mp3"
+      },
+      {
+        "t": "CD 1-37",
+        "src": "audio/cd1-37.mp3"
+      },
+      {
+        "t": "CD 1-38",
+        "src": "audio/cd1-38.mp3"
+      },
+      {
+        "t": "CD 1-39",
+        "src": "audio/cd1-39.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Talents, skills and sport",

@@ -627,7 +627,8 @@ NV.lessonLoaded({
               "q": "The hall was very big.",
               "a": [
                 "The hall was absolutely huge.",
-                "The hall was absolutely enormous."
+                "The hall was absolutely enormous.",
+                "The hall was absolutely gigantic."
               ]
             },
             {
@@ -653,7 +654,8 @@ NV.lessonLoaded({
             {
               "q": "The children were very frightened.",
               "a": [
-                "The children were absolutely terrified."
+                "The children were absolutely terrified.",
+                "The children were absolutely petrified."
               ]
             },
             {
@@ -984,7 +986,7 @@ NV.lessonLoaded({
     "parts": [
       {
         "id": "A",
-        "instr": "Read the text and complete it with the correct form of the word in brackets. Where two words are given, choose one.",
+        "instr": "Read the text and complete it with the correct form of the word in brackets. Where two words are given, choose one; in gap 4, use both words in the right order.",
         "type": "fill",
         "title": "A Night at the Film Festival",
         "items": [
@@ -1016,7 +1018,8 @@ NV.lessonLoaded({
             "a": [
               "The tickets were too expensive for us to buy.",
               "The tickets were too expensive to buy.",
-              "The tickets were too expensive."
+              "The tickets were too expensive.",
+              "The tickets were too expensive for us."
             ]
           },
           {
@@ -1037,7 +1040,8 @@ NV.lessonLoaded({
             "q": "The story confused me. (confusing) → The story was",
             "a": [
               "The story was confusing.",
-              "The story was very confusing."
+              "The story was very confusing.",
+              "The story was confusing for me."
             ]
           },
           {
@@ -1948,7 +1952,7 @@ NV.lessonLoaded({
       },
       {
         "en": "chase",
-        "uz": "quvlash sahnasi"
+        "uz": "quvish, ta’qib"
       },
       {
         "en": "music",
@@ -2144,7 +2148,7 @@ NV.lessonLoaded({
       },
       {
         "en": "tense",
-        "uz": "tarang, hayajonli"
+        "uz": "tarang, xavotirli"
       },
       {
         "en": "gentle",
@@ -2228,7 +2232,7 @@ NV.lessonLoaded({
       },
       {
         "en": "easily",
-        "uz": "oson"
+        "uz": "osonlik bilan"
       },
       {
         "en": "angrily",
@@ -2236,7 +2240,7 @@ NV.lessonLoaded({
       },
       {
         "en": "silently",
-        "uz": "jimjitlikda"
+        "uz": "ovozsiz, sukut saqlab"
       },
       {
         "en": "perfectly",
@@ -2284,7 +2288,7 @@ NV.lessonLoaded({
       },
       {
         "en": "silk",
-        "uz": "ipakdan"
+        "uz": "ipak, ipakdan"
       },
       {
         "en": "electric guitar",
