@@ -4,6 +4,7 @@ import path from 'node:path';
 import { checkBook, conventionOf } from './check-book';
 import { checkEntries } from './check-entry';
 import { checkLesson } from './check-lesson';
+import { checkPreIntermediate } from './check-pre-intermediate';
 import { checkKeyOrder } from './check-order';
 import { checkRevRecord, checkSet } from './check-revision';
 import { checkSite } from './check-site';
@@ -32,6 +33,7 @@ function checkFolder(report: Report, folder: MonthFolder, shelf: readonly MonthF
   checkEntries(report, folder);
   checkBook(report, folder, shelf);
   checkSet(report, folder);
+  checkPreIntermediate(report, folder);
 }
 
 /** Checks the month folders under each root; `base` is what file names in messages are relative to. */
