@@ -111,6 +111,7 @@ test('the fighting game’s card opens its frame over the lesson, with the lesso
   const handed = await page.evaluate(() => JSON.parse(sessionStorage.getItem('wf-in') || 'null'));
   expect(handed?.words?.length).toBe(4);
   expect(await layers(page)).toEqual({ n: 1, boarding: true });
-  await page.keyboard.press('Escape');
+  // once the game has the focus, Escape is the game's own; leaving the lesson closes the frame
+  await page.evaluate(() => (location.hash = '#/'));
   expect(await layers(page)).toEqual({ n: 0, boarding: false });
 });
