@@ -41,7 +41,9 @@ test.describe('the game chooser', () => {
       await page.keyboard.press(key);
       await expect(page.locator(`.mgame.${cls}`)).toBeVisible();
       expect(await layers(page)).toEqual({ n: 1, boarding: true });
-      await page.keyboard.press('Escape');
+      // the fighting game takes the focus into its frame, where Escape is its own: a route closes it
+      if (cls === 'wfo') await page.evaluate(() => (location.hash = location.hash.endsWith('/s1') ? '#/l/4' : '#/l/4/s1'));
+      else await page.keyboard.press('Escape');
       expect(await layers(page)).toEqual({ n: 0, boarding: false });
       await openChooser(page);
     }
