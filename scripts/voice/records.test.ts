@@ -9,6 +9,7 @@ const rec = { id: 'x', pages: [5, 18], words: [['map', 'xarita'], ['lake', 'koâ€
 describe('content files keep their layout through the tools', () => {
   it.each([
     ['every list on lines of its own', JSON.stringify(rec, null, 2)],
+    ['tab indentation', JSON.stringify(rec, null, '\t')],
     ['lists of plain values on one line', JSON.stringify(rec, null, 2).replace(/\[\n\s+(5),\n\s+(18)\n\s+\]/, '[$1, $2]').replace(/\[\n\s+("map"),\n\s+("xarita")\n\s+\]/, '[$1, $2]').replace(/\[\n\s+("lake"),\n\s+("koâ€˜l")\n\s+\]/, '[$1, $2]')],
   ])('%s: read, written back unchanged, and a change written in the same layout', (_name, body) => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nv-rec-')), 'book.js');
@@ -25,6 +26,6 @@ describe('content files keep their layout through the tools', () => {
   it('refuses a file in another layout', () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nv-rec-')), 'book.js');
     fs.writeFileSync(file, `NV_BOOK = ${JSON.stringify(rec)};\n`);
-    expect(() => readRecord(file)).toThrow(/not laid out with two-space indents/);
+    expect(() => readRecord(file)).toThrow(/not laid out as indented JSON/);
   });
 });
