@@ -67,3 +67,9 @@ export function $<E extends Element = HTMLElement>(sel: string, root: ParentNode
 export function $$<E extends Element = HTMLElement>(sel: string, root: ParentNode = document): E[] {
   return Array.from(root.querySelectorAll<E>(sel));
 }
+
+/** Marks the language of an element's text, so that read-aloud and screen readers pronounce it rightly. */
+export function langOf<E extends Element>(el: E, lang: 'en' | 'uz'): E {
+  el.setAttribute('lang', lang);
+  return el;
+}

@@ -148,7 +148,7 @@ test.describe('match', () => {
       }
 
       // option "a" for items 1 and 2: dimmed once, each slot judged on its own
-      const slot = (i: number) => rows.nth(i).getByRole('button', { name: 'Javob', exact: true });
+      const slot = (i: number) => rows.nth(i).locator('.mslot');
       await slot(0).click();
       await expect(rows.nth(0)).toHaveClass(/\bsel\b/);
       await expect(ex.locator('.mq-b')).toHaveClass(/\barmed\b/);
@@ -157,6 +157,9 @@ test.describe('match', () => {
       await opts.nth(0).click();
       await expect(slot(0)).toHaveText('a');
       await expect(slot(1)).toHaveText('a');
+      // each slot says its number and its letter; the unanswered ones say so
+      await expect(slot(0)).toHaveAccessibleName('Javob 1: a');
+      await expect(slot(2)).toHaveAccessibleName('Javob 3: tanlanmagan');
       await expect(ex.locator('.mright.used')).toHaveCount(1);
       await expect(ex.locator('.mq-b')).not.toHaveClass(/\barmed\b/);
       // an option pressed with nothing armed does nothing
@@ -166,6 +169,8 @@ test.describe('match', () => {
       await check(ex);
       await expect(slot(0)).toHaveClass(/\bok\b/);
       await expect(slot(1)).toHaveClass(/\bbad\b/);
+      await expect(slot(1)).toHaveAttribute('aria-invalid', 'true');
+      await expect(slot(0)).not.toHaveAttribute('aria-invalid');
       await expect(slot(7)).toHaveClass(/\bbad\b/); // unanswered
       await expect(ex.locator('.sv')).toHaveText('1 / 8');
 

@@ -155,6 +155,21 @@ function ib(cls: string, label: string, draw: string, on: () => void): HTMLButto
   });
 }
 
+/** A rail moved from the keyboard, in steps of `step` and leaps of `leap` of its value. */
+function railKeys(rail: HTMLElement, now: () => number, max: () => number, to: (v: number) => void, step: number, leap: number): void {
+  rail.addEventListener('keydown', (e) => {
+    const m = max();
+    const d: Record<string, number> = { ArrowRight: step, ArrowUp: step, ArrowLeft: -step, ArrowDown: -step, PageUp: leap, PageDown: -leap };
+    let v: number;
+    if (e.key in d) v = now() + d[e.key];
+    else if (e.key === 'Home') v = 0;
+    else if (e.key === 'End') v = m;
+    else return;
+    e.preventDefault();
+    to(Math.max(0, Math.min(m, v)));
+  });
+}
+
 /** A rail that follows the pointer from press to release, as a fraction of its width. */
 function railInput(rail: HTMLElement, to: (f: number) => void): void {
   let id: number | null = null;
@@ -283,7 +298,7 @@ export const AP = {
     );
     const fill = h('i', { class: 'ap-fill' });
     const knob = h('b', { class: 'ap-knob' });
-    const seek = h('div', { class: 'ap-rail', role: 'slider', 'aria-label': 'Seek', 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 0 }, fill, knob);
+    const seek = h('div', { class: 'ap-rail', role: 'slider', tabindex: '0', 'aria-label': 'Seek', 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 0, 'aria-valuetext': '0:00 / 0:00' }, fill, knob);
     const elapsed = h('span', { class: 'ap-t' }, '0:00');
     const totalT = h('span', { class: 'ap-t' }, '0:00');
     const slower = ib('ap-chev', 'Sekinroq', CHEV_L, () => speed(-1));
@@ -297,16 +312,17 @@ export const AP = {
     });
     const vfill = h('i', { class: 'ap-fill' });
     const vknob = h('b', { class: 'ap-knob' });
-    const vol = h('div', { class: 'ap-rail ap-vol', role: 'slider', 'aria-label': 'Volume', 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 100 }, vfill, vknob);
-    const loopI = h('button', { class: 'ap-mi', type: 'button' }, loopText());
+    const vol = h('div', { class: 'ap-rail ap-vol', role: 'slider', tabindex: '0', 'aria-label': 'Volume', 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 100, 'aria-valuetext': '100 %' }, vfill, vknob);
+    const loopI = h('button', { class: 'ap-mi', type: 'button', role: 'menuitemcheckbox', 'aria-checked': 'false' }, loopText());
     const menu = h(
       'div',
       { class: 'ap-menu', role: 'menu' },
       h('button', {
         class: 'ap-mi',
         type: 'button',
+        role: 'menuitem',
         onclick: () => {
-          menu.classList.remove('open');
+          closeMenu(false);
           AP.seekTo(0);
           AP.play();
         },
@@ -317,8 +333,35 @@ export const AP = {
       AP.loop = !AP.loop;
       loopI.textContent = loopText();
       loopI.classList.toggle('on', AP.loop);
+      loopI.setAttribute('aria-checked', String(AP.loop));
     });
-    const more = ib('ap-ib ap-more', 'Yana', DOTS, () => menu.classList.toggle('open'));
+    const more = ib('ap-ib ap-more', 'Yana', DOTS, () => (menu.classList.contains('open') ? closeMenu(false) : openMenu()));
+    more.setAttribute('aria-haspopup', 'menu');
+    more.setAttribute('aria-expanded', 'false');
+    const openMenu = (): void => {
+      menu.classList.add('open');
+      more.setAttribute('aria-expanded', 'true');
+      menu.querySelector<HTMLElement>('.ap-mi')?.focus();
+    };
+    /** Closes the "Yana" menu; with `refocus`, the focus goes back to the button that opened it. */
+    const closeMenu = (refocus: boolean): void => {
+      menu.classList.remove('open');
+      more.setAttribute('aria-expanded', 'false');
+      if (refocus) more.focus();
+    };
+    // Escape closes the open menu first, and only the menu: the panel stays.
+    menu.addEventListener('keydown', (e) => {
+      const items = [...menu.querySelectorAll<HTMLElement>('.ap-mi')];
+      const at = items.indexOf(document.activeElement as HTMLElement);
+      if (e.key === 'Escape') {
+        e.preventDefault();
+        e.stopPropagation();
+        closeMenu(true);
+      } else if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+        e.preventDefault();
+        items[(at + (e.key === 'ArrowDown' ? 1 : -1) + items.length) % items.length]?.focus();
+      }
+    });
     const el = h(
       'div',
       { class: 'ap', role: 'region', 'aria-label': 'Audio player' },
@@ -354,8 +397,15 @@ export const AP = {
       AP.applyVol();
     });
     el.addEventListener('click', (e) => {
-      if (!(e.target instanceof Element && e.target.closest('.ap-morew'))) menu.classList.remove('open');
+      if (!(e.target instanceof Element && e.target.closest('.ap-morew'))) closeMenu(false);
     });
+    // the rails from the keyboard: arrows step, Page keys leap, Home and End go to the ends
+    railKeys(seek, () => AP.pos(), () => AP.total(), (t) => AP.seekTo(t), 5, 30);
+    railKeys(vol, () => (AP.muted ? 0 : AP.vol), () => 1, (v) => {
+      AP.vol = v;
+      AP.muted = v === 0;
+      AP.applyVol();
+    }, 0.1, 0.3);
     headInput(el, head);
     window.addEventListener('resize', () => {
       if (shown()) AP.place();
@@ -390,6 +440,8 @@ export const AP = {
       over = (r.width > 0 || r.height > 0) && x <= r.right && x + w >= r.left && y <= r.bottom && y + ht >= r.top;
     }
     document.body.classList.toggle('ap-ondock', over);
+    // covered and dimmed, the dock takes no input, and assistive technology should not offer it either
+    if (dock instanceof HTMLElement) dock.inert = over;
   },
 
   applyVol(): void {
@@ -399,6 +451,7 @@ export const AP = {
     ui.vfill.style.width = lvl * 100 + '%';
     ui.vknob.style.left = lvl * 100 + '%';
     ui.vol.setAttribute('aria-valuenow', String(Math.round(lvl * 100)));
+    ui.vol.setAttribute('aria-valuetext', `${Math.round(lvl * 100)} %`);
     ui.mute.innerHTML = lvl === 0 ? MUTE : SPK;
   },
 
@@ -569,6 +622,7 @@ export const AP = {
     ui.fill.style.width = f * 100 + '%';
     ui.knob.style.left = f * 100 + '%';
     ui.seek.setAttribute('aria-valuenow', String(Math.round(f * 100)));
+    ui.seek.setAttribute('aria-valuetext', `${fmtT(P)} / ${fmtT(T)}`);
     ui.elapsed.textContent = fmtT(P);
     ui.totalT.textContent = fmtT(T);
     const pp = AP.want ? 'pause' : 'play';
@@ -579,8 +633,15 @@ export const AP = {
     ui.rateL.textContent = AP.rate.toFixed(1) + 'x';
     ui.slower.disabled = AP.rate === SPEEDS[0];
     ui.faster.disabled = AP.rate === SPEEDS[SPEEDS.length - 1];
-    for (const b of document.querySelectorAll('.ap-btn.on[data-spk]')) if (b !== AP.btn) b.classList.remove('on');
-    if (AP.btn) AP.btn.classList.toggle('on', AP.want);
+    for (const b of document.querySelectorAll('.ap-btn.on[data-spk]')) {
+      if (b === AP.btn) continue;
+      b.classList.remove('on');
+      b.setAttribute('aria-pressed', 'false');
+    }
+    if (AP.btn) {
+      AP.btn.classList.toggle('on', AP.want);
+      AP.btn.setAttribute('aria-pressed', String(AP.want));
+    }
   },
 
   stopNow(): void {
@@ -588,7 +649,10 @@ export const AP = {
     clearGap();
     if (AP.a) AP.a.pause();
     if (AP.onIdx) AP.onIdx(-1);
-    if (AP.btn) AP.btn.classList.remove('on');
+    if (AP.btn) {
+      AP.btn.classList.remove('on');
+      AP.btn.setAttribute('aria-pressed', 'false');
+    }
   },
 
   close(): void {
@@ -598,12 +662,14 @@ export const AP = {
     AP.el.classList.remove('show');
     if (ui) ui.menu.classList.remove('open');
     document.body.classList.remove('ap-open', 'ap-ondock');
+    const dock = document.querySelector('.dock');
+    if (dock instanceof HTMLElement) dock.inert = false;
   },
 };
 
 /** A speaker button that opens a playlist; callers place it and attach its click. */
 export function apBtn(cls: string | null, title: string): HTMLButtonElement {
-  return h('button', { class: cls ? 'ap-btn ' + cls : 'ap-btn', type: 'button', title, 'aria-label': title, 'data-spk': true, html: SPK });
+  return h('button', { class: cls ? 'ap-btn ' + cls : 'ap-btn', type: 'button', title, 'aria-label': title, 'aria-pressed': 'false', 'data-spk': true, html: SPK });
 }
 
 /**

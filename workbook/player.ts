@@ -92,7 +92,11 @@ export const player = {
   },
 
   _mark(on: boolean): void {
-    if (player.el) player.el.classList.toggle('on', on);
+    if (player.el) {
+      player.el.classList.toggle('on', on);
+      // a speaking button says whether it is playing
+      if (player.el.matches('button, [role="button"]')) player.el.setAttribute('aria-pressed', String(on));
+    }
   },
 };
 

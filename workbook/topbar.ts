@@ -107,6 +107,26 @@ function sectionMenu(meta: LessonEntry, bar: HTMLElement): HTMLElement {
   };
   btn.addEventListener('click', () => (menu.classList.contains('open') ? close() : open()));
   list.addEventListener('click', close);
+  // An open menu is a popup: Escape closes it (and nothing else) and gives the focus back to its button;
+  // the arrow keys walk its rows.
+  menu.addEventListener('keydown', (e) => {
+    const rows = [...list.querySelectorAll<HTMLElement>('a.chip-nav')];
+    const at = rows.indexOf(document.activeElement as HTMLElement);
+    const to = (i: number): void => {
+      e.preventDefault();
+      if (!menu.classList.contains('open')) open();
+      rows[(i + rows.length) % rows.length]?.focus();
+    };
+    if (e.key === 'Escape' && menu.classList.contains('open')) {
+      e.preventDefault();
+      e.stopPropagation();
+      close();
+      btn.focus();
+    } else if (e.key === 'ArrowDown') to(at + 1);
+    else if (e.key === 'ArrowUp') to(at < 0 ? rows.length - 1 : at - 1);
+    else if (e.key === 'Home' && at >= 0) to(0);
+    else if (e.key === 'End' && at >= 0) to(rows.length - 1);
+  });
   return h('nav', { class: 'crumbs', 'aria-label': 'Dars boʻlimlari' }, menu);
 }
 

@@ -2,6 +2,7 @@
 // draw their own tables with it too.
 import { cellText, chipKey, rowShape, tableHead, tableRows, useChipRows, type Cell, type TableFields } from './chip-rows';
 import { chipSay, speaks } from './chip-audio';
+import { VYK } from '../../core/book';
 import { h, mdEl } from '../../core/dom';
 import { player } from '../player';
 import { md } from '../../core/text';
@@ -42,7 +43,8 @@ function plainTable(t: TableFields): HTMLElement {
   const rowHead = !!t.rowHead;
   return h(
     'div',
-    { class: 'tbl-scroll' },
+    // a table wider than the page scrolls sideways, so the keyboard must be able to reach it
+    { class: 'tbl-scroll', tabindex: '0', role: 'region', 'aria-label': VYK ? 'Table' : 'Jadval' },
     h(
       'table',
       { class: 't' },

@@ -6,6 +6,7 @@ import { countEx } from './points';
 import { progress } from './progress';
 import { hasRenderer, rendererOf } from './renderers';
 import { ruleTable } from '../blocks/rule-table';
+import { markChk } from './item-marks';
 import { isObj, tooDeep } from '../../core/storage';
 import { store } from '../../core/store';
 import { toast } from '../../core/toast';
@@ -73,7 +74,8 @@ class Controller implements Ctl {
       box.append(h('div', { class: 'mq-tbl' }, title != null ? mdEl('div', title, 'mq-tt') : null, ruleTable(fields)));
     }
     if (x.example != null) box.append(h('div', { class: 'mq-eg' }, h('b', null, 'Example: '), mdEl('span', x.example)));
-    this.body = h('div', { class: 'mq-b' });
+    // the exercise itself is English, in every book; its controls below speak Uzbek
+    this.body = h('div', { class: 'mq-b', lang: 'en' });
     box.append(this.body);
     this.draw();
     box.append(this.footer());
@@ -86,7 +88,7 @@ class Controller implements Ctl {
   }
 
   private footer(): HTMLElement {
-    const f = h('div', { class: 'mq-f' });
+    const f = h('div', { class: 'mq-f', lang: 'uz' });
     if (this.total > 0) {
       this.scoreEl = h('span', { class: 'score' }, h('span', { class: 'sv' }), h('span', { class: 'bar' }, h('i')));
       f.append(this.scoreEl);
@@ -163,8 +165,7 @@ class Controller implements Ctl {
     for (const [i, t] of this.tools) {
       const it = per.get(i) || { n: 0, p: 0 };
       const active = this.checked || this.itemChecked(i);
-      t.chk.classList.remove('ok', 'bad');
-      if (active) t.chk.classList.add(it.p === it.n ? 'ok' : 'bad');
+      markChk(t.chk, active ? (it.p === it.n ? 'ok' : 'bad') : null);
     }
     this.score = score;
     return score;

@@ -112,3 +112,9 @@ export function initListResize(): void {
     });
   });
 }
+
+/** After a control was moved in the page, the focus it had goes back to it (a moved element loses it). */
+export function keepFocus(had: Element | null, controls: readonly HTMLElement[]): void {
+  if (!(had instanceof HTMLElement) || document.activeElement === had || !controls.includes(had) || !had.isConnected) return;
+  had.focus({ preventScroll: true });
+}

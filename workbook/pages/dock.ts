@@ -12,7 +12,8 @@ type Dir = 'prev' | 'next';
 
 /** A dead end: it looks like the others but leads nowhere, by pointer or by key. */
 function disabled(dir: Dir): HTMLElement {
-  return h('a', { class: `dk ${dir} dis`, role: 'link', 'aria-disabled': 'true' }, icon(dir === 'prev' ? 'left' : 'right'));
+  const label = VYK ? (dir === 'prev' ? 'No previous lesson' : 'No next lesson') : dir === 'prev' ? 'Oldingi dars yoʻq' : 'Keyingi dars yoʻq';
+  return h('a', { class: `dk ${dir} dis`, role: 'link', 'aria-disabled': 'true', 'aria-label': label }, icon(dir === 'prev' ? 'left' : 'right'));
 }
 
 function link(dir: Dir, href: string, text: string, title?: string): HTMLElement {

@@ -7,7 +7,7 @@ import { focusable, resetInkSeq } from '../../tools/focus';
 import { BOOK, LB, LFIRST, VYK } from '../../core/book';
 import { pageLink } from '../../core/data-rules';
 import { dock } from './dock';
-import { h, mdEl } from '../../core/dom';
+import { h, langOf, mdEl } from '../../core/dom';
 import { Exercise } from '../exercises/exercise';
 import { iconCopy } from '../../core/icon-copies';
 import { icon } from '../../core/icons';
@@ -58,7 +58,7 @@ function opener(L: LessonRecord): HTMLElement {
 
 function exampleRow(e: { en: string; uz?: string; au?: string }): HTMLElement {
   const playable = player.has(e.au);
-  const row = h('div', { class: playable ? 'exr say-line' : 'exr' }, mdEl('div', e.en, 'en'), e.uz ? mdEl('div', e.uz, 'uz') : null, playable ? iconCopy('play', 'i spk') : null);
+  const row = h('div', { class: playable ? 'exr say-line' : 'exr' }, langOf(mdEl('div', e.en, 'en'), 'en'), e.uz ? langOf(mdEl('div', e.uz, 'uz'), 'uz') : null, playable ? iconCopy('play', 'i spk') : null);
   if (playable) row.addEventListener('click', () => player.play(e.au as string, row, SLOW));
   return row;
 }
@@ -72,7 +72,7 @@ function sectionSheet(L: LessonRecord, s: Section): HTMLElement {
   if (!s.rule.length && !s.uz && !examples.length) {
     col.append(blk('navy', '', no, mdEl('h2', s.title), { last: !exercises.length }));
   } else {
-    const body = h('div', { class: 'rb' }, mdEl('h2', s.title), s.uz ? h('p', { class: 'uz' }, s.uz) : null, s.rule.map((b) => renderRule(b)));
+    const body = h('div', { class: 'rb' }, mdEl('h2', s.title), s.uz ? h('p', { class: 'uz', lang: 'uz' }, s.uz) : null, s.rule.map((b) => renderRule(b)));
     focusable(body, `${s.no}. ${plain(s.title)}`, 'rx');
     col.append(blk('navy', LB.rule, no, body, { last: !examples.length }));
   }

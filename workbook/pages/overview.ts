@@ -40,7 +40,7 @@ export function lessonOverview(L: LessonRecord): HTMLElement | null {
             null,
             reading.map((r, i) => {
               const rec = L.readings[i];
-              return h('li', null, rec ? h('a', { href: base + 'r' + rec.no }, r.t) : h('b', null, r.t), h('div', { class: 'od' }, r.d));
+              return h('li', null, rec ? h('a', { href: base + 'r' + rec.no }, h('b', null, r.t)) : h('b', null, r.t), h('div', { class: 'od' }, r.d));
             }),
           ),
         )

@@ -7,7 +7,7 @@ import { blk } from '../../core/blocks';
 import { focusable } from '../../tools/focus';
 import { LB, VYK } from '../../core/book';
 import { pageLink } from '../../core/data-rules';
-import { h, mdEl } from '../../core/dom';
+import { h, langOf, mdEl } from '../../core/dom';
 import { readingUid } from '../exercises/uids';
 import { Exercise } from '../exercises/exercise';
 import { icon } from '../../core/icons';
@@ -135,7 +135,7 @@ function passageBox(L: LessonRecord, r: Reading, p: Passage, k: number): HTMLEle
       if (q >= 0) open(q);
     });
     const head = heads[String(i)];
-    rows.push(h('div', { class: 'prow' }, no, h('div', { class: 'pbody' }, head != null ? mdEl('h4', head, 'phead') : null, mdEl('p', t, 'pt'))));
+    rows.push(h('div', { class: 'prow' }, no, h('div', { class: 'pbody' }, head != null ? langOf(mdEl('h4', head, 'phead'), 'en') : null, langOf(mdEl('p', t, 'pt'), 'en'))));
   });
   btn.addEventListener('click', (e) => {
     e.stopPropagation();

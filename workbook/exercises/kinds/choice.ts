@@ -47,8 +47,12 @@ export const choice: Renderer = (x, ex, body) => {
         : h('button', { class: 'opt' }, h('span', { class: 'l' }, LETTERS[j] || ''), mdEl('span', o));
       b.type = 'button';
       if (j === chosen) b.classList.add('sel');
+      b.setAttribute('aria-pressed', String(j === chosen));
       b.addEventListener('click', () => {
-        buttons.forEach((bb, jj) => bb.classList.toggle('sel', jj === j));
+        buttons.forEach((bb, jj) => {
+          bb.classList.toggle('sel', jj === j);
+          bb.setAttribute('aria-pressed', String(jj === j));
+        });
         ex.set(k, j);
       });
       return b;

@@ -5,6 +5,7 @@ import { own } from '../stored-state';
 import { markEl } from '../item-marks';
 import { md } from '../../../core/text';
 import { classifyMarks, placedAt, readClassify } from './judge';
+import { keepFocus } from '../items';
 
 /** The drag type that carries a chip's word. */
 export const DRAG_TYPE = 'text/nv';
@@ -35,13 +36,17 @@ export const classify: Renderer = (x, ex, body) => {
   const grid = h('div', { class: 'cols', style: { '--n': Math.max(1, Math.min(r.columns.length, 4)) } }, cols);
 
   const layout = (): void => {
+    const had = document.activeElement;
     r.bank.forEach((w, j) => {
       const at = shown ? own(r.want, w) : placedAt(r, ex.v, w);
       (at === undefined ? bank : drops[at]).append(chips[j]);
       chips[j].classList.toggle('rev', shown);
       chips[j].classList.toggle('sel', j === sel);
+      chips[j].setAttribute('aria-pressed', String(j === sel));
     });
     for (const c of cols) c.classList.toggle('target', sel !== null);
+    // moving a chip to its new place takes the focus from it: give it back
+    keepFocus(had, chips);
   };
 
   const place = (w: string, k: number): void => {

@@ -59,6 +59,7 @@ export const correct: Renderer = (x, ex, body) => {
       const sel = new Set(selectionAt(toks, ex.v, i));
       for (const [j, b] of words) {
         b.classList.toggle('sel', !shown && sel.has(j));
+        b.setAttribute('aria-pressed', String(!shown && sel.has(j)));
         b.classList.toggle('rev', shown && span.has(j));
       }
       group.hidden = !shown && sel.size === 0;

@@ -5,6 +5,8 @@ import { markEl, itemTools } from '../item-marks';
 import { chosenAt, matchMark, readMatch } from './judge';
 
 const LETTERS = 'abcdefghijklmnop';
+const SLOT = 'Javob';
+const EMPTY = 'tanlanmagan';
 const letter = (j: number | undefined): string => (j === undefined ? '' : LETTERS[j] || '');
 
 export const match: Renderer = (x, ex, body) => {
@@ -13,7 +15,7 @@ export const match: Renderer = (x, ex, body) => {
   const shown = r.left.map(() => false);
 
   const slots = r.left.map((_, i) => {
-    const b = h('button', { class: 'mslot', type: 'button', 'aria-label': 'Javob' });
+    const b = h('button', { class: 'mslot', type: 'button', 'aria-label': SLOT });
     b.addEventListener('click', () => pressSlot(i));
     return b;
   });
@@ -34,9 +36,13 @@ export const match: Renderer = (x, ex, body) => {
     slots.forEach((s, i) => {
       const c = chosenAt(r, ex.v, i);
       if (c !== undefined) used.add(c);
-      s.textContent = letter(shown[i] ? r.answer[i] : c);
+      const l = letter(shown[i] ? r.answer[i] : c);
+      s.textContent = l;
       s.classList.toggle('rev', shown[i]);
       rows[i].classList.toggle('sel', armed === i);
+      // named by its number and its letter, and pressed while it waits for an option
+      s.setAttribute('aria-label', `${SLOT} ${i + 1}: ${l || EMPTY}`);
+      s.setAttribute('aria-pressed', String(armed === i));
     });
     opts.forEach((o, j) => o.classList.toggle('used', used.has(j)));
     body.classList.toggle('armed', armed !== null);

@@ -22,9 +22,15 @@ export const order: Renderer = (x, ex, body) => {
     const pool = h('div', { class: 'pool' });
     let shown = false;
 
-    const store = (seq: number[]): void => {
+    /** The chips are drawn anew: the focus goes on to the chip that took the pressed one's place, or its neighbour. */
+    const store = (seq: number[], from: HTMLElement, at: number): void => {
+      const focused = document.activeElement !== null && from.contains(document.activeElement);
       ex.set(k, seq);
       draw();
+      if (!focused) return;
+      const row = [...from.querySelectorAll<HTMLButtonElement>('button.bchip')];
+      const other = [...(from === pool ? built : pool).querySelectorAll<HTMLButtonElement>('button.bchip')];
+      (row[Math.min(at, row.length - 1)] ?? other[other.length - 1])?.focus({ preventScroll: true });
     };
 
     function draw(): void {
@@ -36,8 +42,9 @@ export const order: Renderer = (x, ex, body) => {
       }
       const seq = sequenceAt(it, ex.v, i);
       const used = new Set(seq);
-      built.replaceChildren(...seq.map((j, at) => chip(it.words[j], () => store(seq.filter((_, b) => b !== at)))));
-      pool.replaceChildren(...it.words.flatMap((w, j) => (used.has(j) ? [] : [chip(w, () => store([...seq, j]))])));
+      built.replaceChildren(...seq.map((j, at) => chip(it.words[j], () => store(seq.filter((_, b) => b !== at), built, at))));
+      const free = it.words.flatMap((w, j) => (used.has(j) ? [] : [j]));
+      pool.replaceChildren(...free.map((j, at) => chip(it.words[j], () => store([...seq, j], pool, at))));
     }
 
     ex.reg((active) => {

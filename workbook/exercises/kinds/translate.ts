@@ -1,6 +1,6 @@
 // translate: a sentence to translate; a wrong answer is met with the model, not a red mark.
 import { matches } from '../answers';
-import { h } from '../../../core/dom';
+import { h, langOf } from '../../../core/dom';
 import type { Renderer } from '../kind-api';
 import { revealInput } from '../answer-fields';
 import { itemList, li, qEl } from '../items';
@@ -43,7 +43,7 @@ export const translate: Renderer = (x, ex, body) => {
       revealInput(area, on ? alts[0] : null);
       model.classList.toggle('alt', on && alts.length > 1);
     }, i);
-    list.append(li(i, h('div', null, qEl(it), area, model), itemTools(ex, i)));
+    list.append(li(i, h('div', null, langOf(qEl(it), 'uz'), area, model), itemTools(ex, i)));
   });
   body.append(list);
 };
