@@ -15,7 +15,7 @@ import path from 'node:path';
 import { COVER } from '../offline/library';
 import { collectFonts } from './fonts';
 import { BUDGET } from './content/check-media';
-import { SIZES, pictureHtml, type PictureText, type Shelf } from './pictures/templates';
+import { SIZES, pictureHtml, readTask, type PictureText, type Shelf, type Task } from './pictures/templates';
 import { lessonFiles, readRecord } from './voice/records';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -32,7 +32,7 @@ function browserPath(): string {
 }
 
 /** The pictures a folder names, each with what it shows. */
-export function wanted(folder: string, book: Rec, lessons: Rec[]): Map<string, PictureText> {
+export function wanted(folder: string, book: Rec, lessons: Rec[], taskOf: (label: string) => Task | null = () => null): Map<string, PictureText> {
   const shelf: Shelf = book.vyk ? 'orlenta' : folder.startsWith('elementary/') ? 'elementary' : 'beginner';
   const en = shelf === 'orlenta';
   const out = new Map<string, PictureText>();
@@ -76,7 +76,13 @@ export function wanted(folder: string, book: Rec, lessons: Rec[]): Map<string, P
           book: str(ls!.book),
           unit: `Unit ${str(ls!.unit)}`,
           n: i + 1,
-          cds: cds.map((c) => ({ t: str(c.t), ex: Number(c.ex) || 0, y: Number(c.y) || 0, answers: Array.isArray(c.ans) ? c.ans.length : 0 })),
+          cds: cds.map((c) => ({
+            t: str(c.t),
+            ex: Number(c.ex) || 0,
+            y: Number(c.y) || 0,
+            answers: isRec(c.ans) && Array.isArray(c.ans.a) ? c.ans.a.length : 0,
+            task: taskOf(str(c.t)),
+          })),
         },
       });
     });
@@ -91,7 +97,12 @@ async function drawFolder(folder: string, browser: import('@playwright/test').Br
   const indexFile = path.join(dir, INDEX);
   const index: Record<string, string> = fs.existsSync(indexFile) ? JSON.parse(fs.readFileSync(indexFile, 'utf8')) : {};
   let drawn = 0;
-  const pics = wanted(folder, book, lessons);
+  // a listening task's questions, printed on its page, come from listening/cd<label>.task.txt beside the data
+  const taskOf = (label: string): Task | null => {
+    const f = path.join(dir, 'listening', `cd${label}.task.txt`);
+    return /^[A-Za-z0-9._-]+$/.test(label) && fs.existsSync(f) ? readTask(fs.readFileSync(f, 'utf8')) : null;
+  };
+  const pics = wanted(folder, book, lessons, taskOf);
   for (const [src, p] of pics) {
     const html = pictureHtml(p, fontCss);
     // what the picture shows, not where this checkout keeps its fonts

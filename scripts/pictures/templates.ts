@@ -20,6 +20,18 @@ const PALETTE: Record<Shelf, { bg: string; ink: string; acc: [string, string, st
   orlenta: { bg: '#f3f1ff', ink: '#231b4d', acc: ['#6a4cff', '#19b6c9', '#ffb347'] },
 };
 
+/** A listening task as printed on its page: the instruction and its numbered questions. */
+export interface Task {
+  instr: string;
+  questions: string[];
+}
+
+/** A task file: the instruction on its first line, then one question a line. */
+export function readTask(text: string): Task | null {
+  const lines = text.split(/\r?\n/).map((l) => l.trim()).filter(Boolean);
+  return lines.length ? { instr: lines[0], questions: lines.slice(1) } : null;
+}
+
 export interface PictureText {
   shelf: Shelf;
   kind: PictureKind;
@@ -32,7 +44,7 @@ export interface PictureText {
   /** a short word shown very large (the lesson number) */
   badge?: string;
   /** listening pages: course-book name, unit line and the CD markers with the page's tasks */
-  page?: { book: string; unit: string; n: number; cds: Array<{ t: string; ex: number; y: number; answers: number }> };
+  page?: { book: string; unit: string; n: number; cds: Array<{ t: string; ex: number; y: number; answers: number; task?: Task | null }> };
 }
 
 /** A small deterministic generator, so the same text always draws the same picture. */
@@ -74,12 +86,15 @@ function listeningPage(p: PictureText, w: number, h: number): string {
   const tasks = [...pg.cds].sort((a, b) => a.y - b.y);
   const blocks = tasks
     .map((cd, i) => {
-      const lines = Array.from({ length: Math.max(3, Math.min(6, cd.answers || 4)) }, (_, k) => `<div class="ln"><span>${k + 1}</span></div>`).join('');
+      const lines = cd.task?.questions.length
+        ? cd.task.questions.map((q, k) => `<div class="qn"><span>${k + 1}</span> ${esc(q)}</div><div class="ln"></div>`).join('')
+        : Array.from({ length: Math.max(3, Math.min(6, cd.answers || 4)) }, (_, k) => `<div class="ln"><span>${k + 1}</span></div>`).join('');
+      const instr = cd.task ? esc(cd.task.instr) : `Listen to track ${esc(cd.t)} and answer the questions.`;
       const top = cd.y * h;
       const next = i + 1 < tasks.length ? tasks[i + 1].y * h : h - 90;
       return `<div class="task" style="top:${top.toFixed(0)}px;height:${Math.max(120, next - top - 24).toFixed(0)}px">
   <div class="cd" style="left:${(cd.ex * w).toFixed(0)}px">CD ${esc(cd.t)}</div>
-  <div class="tq" style="padding-left:${(cd.ex * w + 150).toFixed(0)}px"><b>${i + 1}</b> Listen to track ${esc(cd.t)} and answer the questions.</div>
+  <div class="tq" style="padding-left:${(cd.ex * w + 150).toFixed(0)}px"><b>${i + 1}</b> ${instr}</div>
   <div class="lines">${lines}</div>
 </div>`;
     })
@@ -128,6 +143,8 @@ body { background: ${bg}; color: ${ink}; font-family: Onest, sans-serif; positio
 .tq b { color: ${acc[0]}; margin-right: 8px; }
 .lines { margin: 22px 56px 0 ${Math.round(0.12 * w)}px; display: grid; gap: 22px; }
 .ln { border-bottom: 2px solid #c9cfdf; height: 34px; font-size: 22px; color: #8a93ad; }
+.qn { font-size: 24px; line-height: 1.3; margin-bottom: -8px; }
+.qn span { color: ${acc[0]}; font-weight: 700; margin-right: 6px; }
 .lpf { position: absolute; bottom: 36px; right: 56px; font-size: 24px; color: #8a93ad; }
 </style></head><body>${body}</body></html>`;
 }
