@@ -1362,7 +1362,7 @@ NV_BOOK = {
           ],
           [
             "suggest",
-            "taxmin qilmoq; taklif qilmoq"
+            "dalolat bermoq; taklif qilmoq"
           ],
           [
             "prove",
@@ -2688,7 +2688,7 @@ NV_BOOK = {
           ],
           [
             "refuse",
-            "rad etmoq, ko‘nmaslik"
+            "rad etmoq, ko‘nmamoq"
           ],
           [
             "agree",
@@ -2828,7 +2828,7 @@ NV_BOOK = {
           ],
           [
             "flu jab",
-            "gripp emlashi"
+            "grippga qarshi emlash"
           ],
           [
             "injection",
@@ -2968,7 +2968,7 @@ NV_BOOK = {
           ],
           [
             "warm up",
-            "qizishib olmoq (mashqdan oldin)"
+            "badanni qizdirmoq, razminka qilmoq"
           ],
           [
             "training",
@@ -5015,7 +5015,7 @@ NV_BOOK = {
           ],
           [
             "figure skater",
-            "figurali uchuvchi"
+            "figurali uchish sportchisi"
           ],
           [
             "national team",

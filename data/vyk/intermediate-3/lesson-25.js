@@ -1815,7 +1815,7 @@ NV.lessonLoaded({
       "instr": "Work in pairs. Ask and answer the questions. Add extra information with non-defining clauses: who, which, whose, where and when.",
       "q": [
         "What is the most interesting city you have visited? Tell your partner about it, using at least two non-defining clauses.",
-        "Which landmark in Uzbekistan, which foreign visitors often miss, would you show a guest?",
+        "Think of a landmark in Uzbekistan that foreign visitors often miss. What would you tell a guest about it?",
         "Tell your partner about a person from your town whose life or work you admire.",
         "Describe a trip when something went wrong, which made it memorable.",
         "Would you prefer to live in a big city or in a small town? Why?",

@@ -1660,11 +1660,11 @@ NV.lessonLoaded({
     "speaking": {
       "instr": "Work in pairs. Ask and answer the questions. Use defining and non-defining clauses, and some of whom or many of which where you can.",
       "q": [
-        "Which historic city of Uzbekistan, which you have visited or would like to visit, would you show a foreign friend first?",
+        "Which historic city of Uzbekistan would you show a foreign friend first? Tell your partner about it with a clause such as Bukhara, which …",
         "Tell your partner about a craft, such as pottery, silk weaving or embroidery, that your region is famous for.",
         "Describe a family celebration when a special dish is cooked. Who cooks it, and how?",
         "Think of the people in your family, some of whom may have old stories to tell. Which story do you like best?",
-        "Which person from the history of Uzbekistan, whose life you know something about, do you admire most?",
+        "Who is the person from the history of Uzbekistan whose life you admire most? Why?",
         "Should old crafts be protected, or should they change with the modern world?"
       ]
     },

@@ -1330,7 +1330,8 @@ NV.lessonLoaded({
             "a": [
               "Laziz denied eating my sandwich.",
               "Laziz denied having eaten my sandwich.",
-              "Laziz denied that he had eaten my sandwich."
+              "Laziz denied that he had eaten my sandwich.",
+              "Laziz denied that he’d eaten my sandwich."
             ]
           },
           {
@@ -1344,7 +1345,8 @@ NV.lessonLoaded({
             "a": [
               "Bekzod promised never to be late again.",
               "Bekzod promised not to be late again.",
-              "Bekzod promised that he would never be late again."
+              "Bekzod promised that he would never be late again.",
+              "Bekzod promised that he’d never be late again."
             ]
           },
           {

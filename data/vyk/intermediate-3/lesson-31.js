@@ -110,10 +110,10 @@ NV.lessonLoaded({
               "text": "If I had eaten breakfast this morning, I {{wouldn’t be|would not be}} (not / be) hungry now."
             },
             {
-              "text": "If Aziz had studied engineering, he {{would work}} (work) for a big company today."
+              "text": "If Aziz had studied engineering, he {{would work|would be working}} (work) for a big company today."
             },
             {
-              "text": "If they hadn’t sold their house, they {{would still live}} (still / live) in Samarkand."
+              "text": "If they hadn’t sold their house, they {{would still live|would still be living}} (still / live) in Samarkand."
             },
             {
               "text": "If she had taken her medicine, she {{wouldn’t feel|would not feel}} (not / feel) ill now."
@@ -357,13 +357,16 @@ NV.lessonLoaded({
               "q": "She isn’t patient. She didn’t finish the puzzle.",
               "a": [
                 "If she were patient, she would have finished the puzzle.",
-                "If she was patient, she would have finished the puzzle."
+                "If she was patient, she would have finished the puzzle.",
+                "If she were patient, she’d have finished the puzzle.",
+                "If she was patient, she’d have finished the puzzle."
               ]
             },
             {
               "q": "I don’t like spicy food. I didn’t try the soup.",
               "a": [
-                "If I liked spicy food, I would have tried the soup."
+                "If I liked spicy food, I would have tried the soup.",
+                "If I liked spicy food, I’d have tried the soup."
               ]
             },
             {
@@ -372,26 +375,34 @@ NV.lessonLoaded({
                 "If he weren’t afraid of dogs, he would have walked past the farm.",
                 "If he were not afraid of dogs, he would have walked past the farm.",
                 "If he wasn’t afraid of dogs, he would have walked past the farm.",
-                "If he was not afraid of dogs, he would have walked past the farm."
+                "If he was not afraid of dogs, he would have walked past the farm.",
+                "If he weren’t afraid of dogs, he’d have walked past the farm.",
+                "If he were not afraid of dogs, he’d have walked past the farm.",
+                "If he wasn’t afraid of dogs, he’d have walked past the farm.",
+                "If he was not afraid of dogs, he’d have walked past the farm."
               ]
             },
             {
               "q": "We don’t have a car. We didn’t drive to the mountains.",
               "a": [
-                "If we had a car, we would have driven to the mountains."
+                "If we had a car, we would have driven to the mountains.",
+                "If we had a car, we’d have driven to the mountains."
               ]
             },
             {
               "q": "My sister doesn’t speak French. She didn’t understand the film.",
               "a": [
-                "If my sister spoke French, she would have understood the film."
+                "If my sister spoke French, she would have understood the film.",
+                "If my sister spoke French, she’d have understood the film."
               ]
             },
             {
               "q": "I’m not good at maths. I didn’t get the job at the bank.",
               "a": [
                 "If I were good at maths, I would have got the job at the bank.",
-                "If I was good at maths, I would have got the job at the bank."
+                "If I was good at maths, I would have got the job at the bank.",
+                "If I were good at maths, I’d have got the job at the bank.",
+                "If I was good at maths, I’d have got the job at the bank."
               ]
             }
           ]
@@ -703,13 +714,15 @@ NV.lessonLoaded({
             {
               "q": "If I had saved money, I would buy a new phone now. (could)",
               "a": [
-                "If I had saved money, I could buy a new phone now."
+                "If I had saved money, I could buy a new phone now.",
+                "If I’d saved money, I could buy a new phone now."
               ]
             },
             {
               "q": "If he had studied harder, he would have a better job. (might)",
               "a": [
-                "If he had studied harder, he might have a better job."
+                "If he had studied harder, he might have a better job.",
+                "If he’d studied harder, he might have a better job."
               ]
             },
             {
@@ -730,7 +743,8 @@ NV.lessonLoaded({
             {
               "q": "If they had planted trees, the park would be greener now. (might)",
               "a": [
-                "If they had planted trees, the park might be greener now."
+                "If they had planted trees, the park might be greener now.",
+                "If they’d planted trees, the park might be greener now."
               ]
             }
           ]
@@ -750,14 +764,14 @@ NV.lessonLoaded({
             {
               "q": "If she would be less busy, she would have come.",
               "wrong": "would be",
-              "fix": "were",
-              "a": "If she were less busy, she would have come."
+              "fix": "were|was",
+              "a": "If she were less busy, she would have come.|If she was less busy, she would have come."
             },
             {
               "q": "If he had listened to me, he wouldn’t be in trouble yesterday.",
               "wrong": "wouldn’t be",
-              "fix": "wouldn’t have been",
-              "a": "If he had listened to me, he wouldn’t have been in trouble yesterday."
+              "fix": "wouldn’t have been|would not have been",
+              "a": "If he had listened to me, he wouldn’t have been in trouble yesterday.|If he had listened to me, he would not have been in trouble yesterday."
             },
             {
               "q": "If I knowed the way, I would have driven you there.",
@@ -886,7 +900,17 @@ NV.lessonLoaded({
               "q": "I didn’t take the job in Moscow, so I still live in Tashkent.",
               "a": [
                 "If I had taken the job in Moscow, I wouldn’t still live in Tashkent.",
-                "If I had taken the job in Moscow, I would not still live in Tashkent."
+                "If I had taken the job in Moscow, I would not still live in Tashkent.",
+                "If I had taken the job in Moscow, I wouldn’t live in Tashkent now.",
+                "If I had taken the job in Moscow, I would not live in Tashkent now.",
+                "If I had taken the job in Moscow, I wouldn’t be living in Tashkent now.",
+                "If I had taken the job in Moscow, I would not be living in Tashkent now.",
+                "If I’d taken the job in Moscow, I wouldn’t still live in Tashkent.",
+                "If I’d taken the job in Moscow, I would not still live in Tashkent.",
+                "If I’d taken the job in Moscow, I wouldn’t live in Tashkent now.",
+                "If I’d taken the job in Moscow, I would not live in Tashkent now.",
+                "If I’d taken the job in Moscow, I wouldn’t be living in Tashkent now.",
+                "If I’d taken the job in Moscow, I would not be living in Tashkent now."
               ]
             },
             {
@@ -959,7 +983,9 @@ NV.lessonLoaded({
               "q": "What do her friends say?",
               "a": [
                 "They say that if she were less modest, she would have become famous as a pianist.",
-                "They say she would have become famous as a pianist if she were less modest."
+                "They say she would have become famous as a pianist if she were less modest.",
+                "They say that if she were less modest, she’d have become famous as a pianist.",
+                "They say she’d have become famous as a pianist if she were less modest."
               ]
             },
             {
@@ -985,7 +1011,7 @@ NV.lessonLoaded({
         "type": "fill",
         "items": [
           {
-            "text": "In 1975 my grandfather had a choice: he could stay in his village near Khiva or take a job in Tashkent. He chose Tashkent. If he **1** {{had stayed}} (stay) in the village, our family **2** {{would still live|would still be living}} (still / live) there now, and I **3** {{wouldn’t study|would not study}} (not / study) at a university in the capital. If he **4** {{weren’t|were not|wasn’t|was not}} (not / be) such a brave man, he **5** {{wouldn’t have left|would not have left}} (not / leave) his parents at the age of twenty. My grandmother says that if he **6** {{didn’t love|did not love}} (not / love) adventure, he **7** {{would never have travelled}} (never / travel) so far. Today he is eighty, and he often says, “If I **8** {{hadn’t taken|had not taken}} (not / take) that train, I wouldn’t have all of you around me.”"
+            "text": "In 1975 my grandfather had a choice: he could stay in his village near Khiva or take a job in Tashkent. He chose Tashkent. If he **1** {{had stayed}} (stay) in the village, our family **2** {{would still live|would still be living}} (still / live) there now, and I **3** {{wouldn’t study|would not study|wouldn’t be studying|would not be studying}} (not / study) at a university in the capital. If he **4** {{weren’t|were not|wasn’t|was not}} (not / be) such a brave man, he **5** {{wouldn’t have left|would not have left}} (not / leave) his parents at the age of twenty. My grandmother says that if he **6** {{didn’t love|did not love}} (not / love) adventure, he **7** {{would never have travelled|would never have traveled}} (never / travel) so far. Today he is eighty, and he often says, “If I **8** {{hadn’t taken|had not taken}} (not / take) that train, I wouldn’t have all of you around me.”"
           }
         ]
       },
@@ -999,7 +1025,9 @@ NV.lessonLoaded({
             "q": "I didn’t bring my umbrella. I’m wet now.",
             "a": [
               "If I had brought my umbrella, I wouldn’t be wet now.",
-              "If I had brought my umbrella, I would not be wet now."
+              "If I had brought my umbrella, I would not be wet now.",
+              "If I’d brought my umbrella, I wouldn’t be wet now.",
+              "If I’d brought my umbrella, I would not be wet now."
             ]
           },
           {
@@ -1015,7 +1043,9 @@ NV.lessonLoaded({
             "q": "She didn’t study for the test. She is worried now.",
             "a": [
               "If she had studied for the test, she wouldn’t be worried now.",
-              "If she had studied for the test, she would not be worried now."
+              "If she had studied for the test, she would not be worried now.",
+              "If she’d studied for the test, she wouldn’t be worried now.",
+              "If she’d studied for the test, she would not be worried now."
             ]
           },
           {
@@ -1031,7 +1061,11 @@ NV.lessonLoaded({
               "If they had planted some trees, the street wouldn’t be so hot now.",
               "If they had planted some trees, the street would not be so hot now.",
               "If they had planted trees, the street wouldn’t be so hot now.",
-              "If they had planted trees, the street would not be so hot now."
+              "If they had planted trees, the street would not be so hot now.",
+              "If they’d planted some trees, the street wouldn’t be so hot now.",
+              "If they’d planted some trees, the street would not be so hot now.",
+              "If they’d planted trees, the street wouldn’t be so hot now.",
+              "If they’d planted trees, the street would not be so hot now."
             ]
           }
         ]
@@ -1045,7 +1079,8 @@ NV.lessonLoaded({
           {
             "q": "He doesn’t speak Russian. He didn’t understand the guide.",
             "a": [
-              "If he spoke Russian, he would have understood the guide."
+              "If he spoke Russian, he would have understood the guide.",
+              "If he spoke Russian, he’d have understood the guide."
             ]
           },
           {
@@ -1054,20 +1089,27 @@ NV.lessonLoaded({
               "If I weren’t afraid of the dark, I would have gone into the cave.",
               "If I were not afraid of the dark, I would have gone into the cave.",
               "If I wasn’t afraid of the dark, I would have gone into the cave.",
-              "If I was not afraid of the dark, I would have gone into the cave."
+              "If I was not afraid of the dark, I would have gone into the cave.",
+              "If I weren’t afraid of the dark, I’d have gone into the cave.",
+              "If I were not afraid of the dark, I’d have gone into the cave.",
+              "If I wasn’t afraid of the dark, I’d have gone into the cave.",
+              "If I was not afraid of the dark, I’d have gone into the cave."
             ]
           },
           {
             "q": "She isn’t interested in football. She didn’t watch the final.",
             "a": [
               "If she were interested in football, she would have watched the final.",
-              "If she was interested in football, she would have watched the final."
+              "If she was interested in football, she would have watched the final.",
+              "If she were interested in football, she’d have watched the final.",
+              "If she was interested in football, she’d have watched the final."
             ]
           },
           {
             "q": "We don’t live near the sea. We didn’t go swimming every day last summer.",
             "a": [
-              "If we lived near the sea, we would have gone swimming every day last summer."
+              "If we lived near the sea, we would have gone swimming every day last summer.",
+              "If we lived near the sea, we’d have gone swimming every day last summer."
             ]
           },
           {

@@ -688,7 +688,7 @@ NV.lessonLoaded({
               "text": "There {{are thought to be}} (think / be) hundreds of caves in these mountains."
             },
             {
-              "text": "Alisher Navoi {{is considered}} (consider) the greatest poet of the Uzbek language."
+              "text": "Alisher Navoi {{is considered|is considered to be}} (consider) the greatest poet of the Uzbek language."
             },
             {
               "text": "The train {{is supposed to arrive}} (suppose / arrive) at six, but it is often late."
