@@ -2,11 +2,1510 @@ NV.lessonLoaded({
   "id": "lesson-12",
   "no": 12,
   "kicker": "Lesson 12 · Session 14",
-  "title": "Narrative tenses",
-  "subtitle": "Past simple, past continuous and past perfect in stories",
-  "sections": [],
+  "title": "Future forms",
+  "subtitle": "Will, going to, the present continuous, the present simple and be about to for predictions, plans and arrangements",
+  "pages": [
+    5,
+    23
+  ],
+  "sections": [
+    {
+      "no": 1,
+      "title": "Predictions: will and going to",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "Use **will** for predictions based on opinion, belief or experience, often after **I think**, **I’m sure** or **probably**: Robots **will** do most of the housework by 2050.",
+            "Use **going to** for predictions based on what we can see or know now: Look at those clouds – it**’s going to** rain."
+          ]
+        },
+        {
+          "t": "formula",
+          "parts": [
+            {
+              "text": "opinion: I think …"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==will== + infinitive",
+              "color": "teal"
+            },
+            {
+              "op": "·"
+            },
+            {
+              "text": "evidence now: Look!"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==be going to== + infinitive",
+              "color": "teal"
+            }
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Use",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Opinion or belief**",
+              "==will / won’t + infinitive==",
+              "I think cars will drive themselves soon."
+            ],
+            [
+              "**Evidence now**",
+              "==am / is / are going to + infinitive==",
+              "The bus is late – we’re going to miss the film."
+            ],
+            [
+              "**With probably, definitely**",
+              "==will probably / probably won’t==",
+              "She’ll probably be late. He probably won’t come."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** **Probably** and **definitely** come after **will** but before **won’t**: It**’ll probably** rain. It **probably won’t** rain."
+        },
+        {
+          "t": "table",
+          "head": [
+            "Wrong",
+            "Correct",
+            "Why"
+          ],
+          "rows": [
+            [
+              "✗ ~~I think it’s raining tomorrow.~~",
+              "✓ **I think it will rain tomorrow.**",
+              "a prediction after I think → will"
+            ],
+            [
+              "✗ ~~She won’t probably come.~~",
+              "✓ **She probably won’t come.**",
+              "probably stands before won’t"
+            ]
+          ]
+        }
+      ],
+      "examples": [
+        {
+          "en": "I think most people will work from home in the future.",
+          "uz": "",
+          "au": "f21214e10100"
+        },
+        {
+          "en": "Look at that sky! It’s going to snow.",
+          "uz": "",
+          "au": "f21214e10200"
+        },
+        {
+          "en": "Prices will probably rise again next year.",
+          "uz": "",
+          "au": "f21214e10300"
+        },
+        {
+          "en": "Our team is playing so badly that we’re going to lose.",
+          "uz": "",
+          "au": "f21214e10400"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "1.1",
+          "instr": "Complete the predictions with will or going to and the verb in brackets.",
+          "type": "fill",
+          "example": "I’m sure you ==will love== (love) the new museum.",
+          "items": [
+            {
+              "text": "Look at those dark clouds! It’s {{going to rain}} (rain) any minute."
+            },
+            {
+              "text": "I don’t think people {{will live|are going to live}} (live) on Mars in my lifetime."
+            },
+            {
+              "text": "Be careful with that glass – you’re {{going to drop}} (drop) it!"
+            },
+            {
+              "text": "In 2050 robots {{will probably do|are probably going to do}} (probably / do) most of the housework."
+            },
+            {
+              "text": "Aziz is miles ahead of the other runners. He’s {{going to win}} (win) the race."
+            },
+            {
+              "text": "In my opinion, flat prices {{won’t fall|will not fall|aren’t going to fall|are not going to fall}} (not fall) next year."
+            }
+          ],
+          "ux": 70
+        }
+      ]
+    },
+    {
+      "no": 2,
+      "title": "Plans and arrangements",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "Use **going to** for plans and intentions, things we have already decided to do: I**’m going to** study medicine.",
+            "Use the **present continuous** for fixed arrangements with other people, usually with a time or a place: We**’re meeting** the architect on Friday."
+          ]
+        },
+        {
+          "t": "formula",
+          "parts": [
+            {
+              "text": "decided"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==be going to== + infinitive",
+              "color": "teal"
+            },
+            {
+              "op": "·"
+            },
+            {
+              "text": "arranged with others"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==be + -ing==",
+              "color": "teal"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "time or place"
+            }
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Use",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Intention**",
+              "==be going to + infinitive==",
+              "I’m going to learn Chinese next year."
+            ],
+            [
+              "**Arrangement**",
+              "==be + -ing==",
+              "We’re flying to Istanbul on Monday."
+            ],
+            [
+              "**Both possible**",
+              "==be going to / be + -ing==",
+              "She’s going to visit her aunt tomorrow. She’s visiting her aunt tomorrow."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** Don’t use **will** for a plan you made earlier: ✗ I’ll see the dentist tomorrow. ✓ **I’m seeing** the dentist tomorrow."
+        }
+      ],
+      "examples": [
+        {
+          "en": "I’m going to start a new course in September.",
+          "uz": "",
+          "au": "f21214e20100"
+        },
+        {
+          "en": "We’re having dinner with our new neighbours on Saturday.",
+          "uz": "",
+          "au": "f21214e20200"
+        },
+        {
+          "en": "Are you doing anything this evening?",
+          "uz": "",
+          "au": "f21214e20300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "2.1",
+          "instr": "Look at Nigora’s diary for next week. Write what she is doing each day with the present continuous. Begin each sentence with On and the day.",
+          "type": "answer",
+          "example": "Monday / meet / the bank manager → ==On Monday she’s meeting the bank manager.==",
+          "items": [
+            {
+              "q": "Tuesday / fly / to Samarkand",
+              "a": [
+                "On Tuesday she’s flying to Samarkand.",
+                "On Tuesday she is flying to Samarkand."
+              ]
+            },
+            {
+              "q": "Wednesday / give / a talk at the conference",
+              "a": [
+                "On Wednesday she’s giving a talk at the conference.",
+                "On Wednesday she is giving a talk at the conference."
+              ]
+            },
+            {
+              "q": "Thursday / have / lunch with her old teacher",
+              "a": [
+                "On Thursday she’s having lunch with her old teacher.",
+                "On Thursday she is having lunch with her old teacher."
+              ]
+            },
+            {
+              "q": "Friday / take / the train home",
+              "a": [
+                "On Friday she’s taking the train home.",
+                "On Friday she is taking the train home."
+              ]
+            },
+            {
+              "q": "Saturday / play / tennis with her brother",
+              "a": [
+                "On Saturday she’s playing tennis with her brother.",
+                "On Saturday she is playing tennis with her brother."
+              ]
+            }
+          ],
+          "ux": 70
+        },
+        {
+          "id": "2.2",
+          "instr": "Choose the correct answer.",
+          "type": "choice",
+          "layout": "list",
+          "items": [
+            {
+              "q": "I’ve made my decision: I ___ a new laptop with the money.",
+              "options": [
+                "am going to buy",
+                "bought",
+                "have bought"
+              ],
+              "a": 0
+            },
+            {
+              "q": "“Have you got any plans for Friday?” “Yes, I ___ Dilnoza at the cinema at eight.”",
+              "options": [
+                "meet",
+                "am meeting",
+                "met"
+              ],
+              "a": 1
+            },
+            {
+              "q": "We ___ a party next Saturday. Would you like to come?",
+              "options": [
+                "are having",
+                "have had",
+                "had"
+              ],
+              "a": 0
+            },
+            {
+              "q": "Kamola has made up her mind: she ___ medicine at university.",
+              "options": [
+                "studied",
+                "is going to study",
+                "has studied"
+              ],
+              "a": 1
+            },
+            {
+              "q": "“What ___ this weekend?” “Nothing special. Why?”",
+              "options": [
+                "do you do",
+                "did you do",
+                "are you doing"
+              ],
+              "a": 2
+            }
+          ],
+          "ux": 71
+        }
+      ]
+    },
+    {
+      "no": 3,
+      "title": "Will for decisions, offers and promises",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "Use **will** for a decision made at the moment of speaking, and for offers, promises and requests: I**’ll** have the soup, please. I**’ll** carry your bag. I promise I**’ll** call."
+          ]
+        },
+        {
+          "t": "formula",
+          "parts": [
+            {
+              "text": "I"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==’ll / won’t==",
+              "color": "teal"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "infinitive"
+            }
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Use",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Decision now**",
+              "==I’ll + infinitive==",
+              "It’s cold in here. I’ll close the window."
+            ],
+            [
+              "**Offer**",
+              "==I’ll … / Shall I …?==",
+              "I’ll carry that for you. Shall I open the door?"
+            ],
+            [
+              "**Promise**",
+              "==I’ll / I won’t + infinitive==",
+              "I won’t tell anyone, I promise."
+            ],
+            [
+              "**Request**",
+              "==Will you …?==",
+              "Will you help me with this box?"
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** When the decision was made earlier, use **going to**, not will: “Why are you buying paint?” “I**’m going to** paint my room.”"
+        }
+      ],
+      "examples": [
+        {
+          "en": "The phone’s ringing. Don’t worry, I’ll answer it.",
+          "uz": "",
+          "au": "f21214e30100"
+        },
+        {
+          "en": "I won’t forget your birthday this year, I promise.",
+          "uz": "",
+          "au": "f21214e30200"
+        },
+        {
+          "en": "Shall I book a table for four?",
+          "uz": "",
+          "au": "f21214e30300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "3.1",
+          "instr": "Match each situation with the best answer.",
+          "type": "match",
+          "left": [
+            "The phone is ringing.",
+            "This box is too heavy for me.",
+            "I’ve left my wallet at home.",
+            "Please don’t tell Mum about the broken cup!",
+            "It’s really hot in this room.",
+            "I can’t decide what to order."
+          ],
+          "right": [
+            "I’ll lend you some money.",
+            "I’ll get it.",
+            "I won’t say a word, I promise.",
+            "Shall I open the window?",
+            "I’ll carry it for you.",
+            "Try the plov. You’ll love it."
+          ],
+          "answer": [
+            1,
+            4,
+            0,
+            2,
+            3,
+            5
+          ],
+          "ux": 70
+        }
+      ]
+    },
+    {
+      "no": 4,
+      "title": "Timetables and schedules",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "Use the **present simple** for timetables, programmes and schedules that are fixed, such as trains, flights, films and classes: The train **leaves** at 7.15."
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Use",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Transport**",
+              "==leaves / arrives + time==",
+              "Our flight leaves at 6.40 tomorrow morning."
+            ],
+            [
+              "**Events**",
+              "==starts / begins / ends + time==",
+              "The concert starts at eight."
+            ],
+            [
+              "**Courses and terms**",
+              "==begins / finishes + date==",
+              "The new term begins on 2 September."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** A public timetable takes the present simple, a personal arrangement the present continuous: The film **starts** at six. I**’m meeting** Ali at six."
+        }
+      ],
+      "examples": [
+        {
+          "en": "The last bus leaves at half past eleven.",
+          "uz": "",
+          "au": "f21214e40100"
+        },
+        {
+          "en": "The exhibition opens on Monday and closes at the end of May.",
+          "uz": "",
+          "au": "f21214e40200"
+        },
+        {
+          "en": "What time does the match start on Sunday?",
+          "uz": "",
+          "au": "f21214e40300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "4.1",
+          "instr": "Complete the sentences with the present simple (for timetables) or the present continuous (for arrangements).",
+          "type": "fill",
+          "example": "The bank ==closes== (close) at five on Fridays.",
+          "items": [
+            {
+              "text": "Hurry up! Our train {{leaves}} (leave) in ten minutes."
+            },
+            {
+              "text": "My sister {{is flying|is going to fly}} (fly) to Dubai on Friday; she booked her ticket last week."
+            },
+            {
+              "text": "The film {{starts}} (start) at 7.30, so let’s meet outside the cinema at seven."
+            },
+            {
+              "text": "What time {{does}} the museum {{open}} (open) on Sundays?"
+            },
+            {
+              "text": "According to the school calendar, the spring term {{finishes}} (finish) on 20 June."
+            },
+            {
+              "text": "Jasur and Laylo {{are getting|are going to get}} (get) married in August; we’ve already had the invitation."
+            }
+          ],
+          "ux": 70
+        }
+      ]
+    },
+    {
+      "no": 5,
+      "title": "Be about to, be due to and be likely to",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "**Be about to** + infinitive: something will happen very soon. **Be due to** + infinitive: something is planned or expected at a certain time. **Be likely to** + infinitive: something will probably happen."
+          ]
+        },
+        {
+          "t": "formula",
+          "parts": [
+            {
+              "text": "be"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==about / due / likely==",
+              "color": "teal"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "to + infinitive"
+            }
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Meaning",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Very soon**",
+              "==be about to + infinitive==",
+              "Hurry up – the bus is about to leave."
+            ],
+            [
+              "**At a planned time**",
+              "==be due to + infinitive==",
+              "The new bridge is due to open in May."
+            ],
+            [
+              "**Probably**",
+              "==be likely to + infinitive==",
+              "Prices are likely to rise this year."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** **Be about to** needs no time expression, because it already means “very soon”: The film **is about to start**."
+        },
+        {
+          "t": "note",
+          "text": "**Note.** The negative of be likely to is **not likely to** or **unlikely to**: Prices **are unlikely to** fall."
+        }
+      ],
+      "examples": [
+        {
+          "en": "Please turn off your phones – the concert is about to begin.",
+          "uz": "",
+          "au": "f21214e50100"
+        },
+        {
+          "en": "The new metro line is due to open next spring.",
+          "uz": "",
+          "au": "f21214e50200"
+        },
+        {
+          "en": "Robots are likely to replace many factory workers.",
+          "uz": "",
+          "au": "f21214e50300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "5.1",
+          "instr": "Rewrite each sentence with be about to, be due to or be likely to. Use the word in brackets and write the whole sentence.",
+          "type": "answer",
+          "example": "The plane will take off in a moment. (about) → ==The plane is about to take off.==",
+          "items": [
+            {
+              "q": "The meeting will start in a moment. (about)",
+              "a": [
+                "The meeting is about to start."
+              ]
+            },
+            {
+              "q": "The new school will open in September, as planned. (due)",
+              "a": [
+                "The new school is due to open in September.",
+                "The new school is due to open in September, as planned."
+              ]
+            },
+            {
+              "q": "It will probably rain this afternoon. (likely)",
+              "a": [
+                "It’s likely to rain this afternoon.",
+                "It is likely to rain this afternoon."
+              ]
+            },
+            {
+              "q": "According to the timetable, the train arrives at 10.15. (due)",
+              "a": [
+                "The train is due to arrive at 10.15.",
+                "According to the timetable, the train is due to arrive at 10.15."
+              ]
+            },
+            {
+              "q": "Most people probably won’t buy petrol cars in 2050. (likely)",
+              "a": [
+                "Most people aren’t likely to buy petrol cars in 2050.",
+                "Most people are not likely to buy petrol cars in 2050.",
+                "Most people are unlikely to buy petrol cars in 2050."
+              ]
+            }
+          ],
+          "ux": 70
+        },
+        {
+          "id": "5.2",
+          "instr": "Each sentence has one mistake. Tap the wrong word or words and write the correct version.",
+          "type": "correct",
+          "example": "The bus is ~~about leave~~ ==about to leave==.",
+          "items": [
+            {
+              "q": "I think it is raining tomorrow.",
+              "wrong": "is raining",
+              "fix": "will rain",
+              "a": "I think it will rain tomorrow."
+            },
+            {
+              "q": "She will probably to call you later.",
+              "wrong": "probably to call",
+              "fix": "probably call",
+              "a": "She will probably call you later."
+            },
+            {
+              "q": "The train is leaving at 7.15 every morning.",
+              "wrong": "is leaving",
+              "fix": "leaves",
+              "a": "The train leaves at 7.15 every morning."
+            },
+            {
+              "q": "Prices are likely rise again next year.",
+              "wrong": "likely rise",
+              "fix": "likely to rise",
+              "a": "Prices are likely to rise again next year."
+            },
+            {
+              "q": "What do you do this evening? Do you want to go out?",
+              "wrong": "do you do",
+              "fix": "are you doing",
+              "a": "What are you doing this evening? Do you want to go out?"
+            }
+          ],
+          "ux": 71
+        }
+      ]
+    }
+  ],
   "homework": {
-    "parts": []
+    "title": "Homework",
+    "sub": "Home study · Lesson 12, Future forms",
+    "parts": [
+      {
+        "id": "A",
+        "instr": "Read the email and complete it with a future form of the verbs in brackets.",
+        "type": "fill",
+        "title": "A new job in Tashkent",
+        "items": [
+          {
+            "text": "Hi Bekzod, big news! Next month I’m **1** {{moving}} (move) to Tashkent: I signed the contract for my new job yesterday. The company **2** {{is paying}} (pay) for my first month in a hotel, and after that I’m **3** {{going to look}} (look) for a flat near the office. My first day at work **4** {{is}} (be) Monday 3 March, and the training course **5** {{starts}} (start) at nine that morning. I think it **6** {{will be|is going to be}} (be) hard at first, and I probably **7** {{won’t have|will not have}} (not have) much free time in the first few weeks. My parents **8** {{are coming|are going to come}} (come) to visit me in April; they’ve already bought their tickets. Their train **9** {{leaves}} (leave) Samarkand at eight in the morning, so they’ll be with me by lunchtime. I **10** {{will send}} (send) you my new address as soon as I know it, I promise. Sorry, I have to stop now: my taxi is **11** {{about to arrive}} (about / arrive)! Sardor"
+          }
+        ]
+      },
+      {
+        "id": "B",
+        "instr": "Write sentences from the prompts. Use the future form in brackets.",
+        "type": "answer",
+        "example": "I / start / a new job / on Monday (present continuous) → ==I’m starting a new job on Monday.==",
+        "items": [
+          {
+            "q": "we / have / a family dinner / on Sunday (present continuous)",
+            "a": [
+              "We’re having a family dinner on Sunday.",
+              "We are having a family dinner on Sunday."
+            ]
+          },
+          {
+            "q": "my brother / study / engineering / next year (going to)",
+            "a": [
+              "My brother is going to study engineering next year.",
+              "My brother’s going to study engineering next year."
+            ]
+          },
+          {
+            "q": "the concert / begin / at 8 p.m. (present simple)",
+            "a": [
+              "The concert begins at 8 p.m."
+            ]
+          },
+          {
+            "q": "I / not / forget / your birthday (will)",
+            "a": [
+              "I won’t forget your birthday.",
+              "I will not forget your birthday."
+            ]
+          },
+          {
+            "q": "the new airport / open / next year (be due to)",
+            "a": [
+              "The new airport is due to open next year."
+            ]
+          },
+          {
+            "q": "petrol / get / more expensive (be likely to)",
+            "a": [
+              "Petrol is likely to get more expensive."
+            ]
+          }
+        ]
+      },
+      {
+        "id": "C",
+        "instr": "Each sentence has one mistake. Tap the wrong words and write the correct version.",
+        "type": "correct",
+        "items": [
+          {
+            "q": "I’ll visit my grandmother tomorrow; I booked the bus tickets last week.",
+            "wrong": "I’ll visit",
+            "fix": "I’m visiting",
+            "a": "I’m visiting my grandmother tomorrow; I booked the bus tickets last week."
+          },
+          {
+            "q": "When does the next train to Bukhara leaving?",
+            "wrong": "leaving",
+            "fix": "leave",
+            "a": "When does the next train to Bukhara leave?"
+          },
+          {
+            "q": "“The phone’s ringing.” “Don’t worry, I get it.”",
+            "wrong": "I get",
+            "fix": "I’ll get",
+            "a": "“The phone’s ringing.” “Don’t worry, I’ll get it.”"
+          },
+          {
+            "q": "I think the weather is being better tomorrow.",
+            "wrong": "is being",
+            "fix": "will be",
+            "a": "I think the weather will be better tomorrow."
+          },
+          {
+            "q": "Flat prices in the capital are likely rise next year.",
+            "wrong": "likely rise",
+            "fix": "likely to rise",
+            "a": "Flat prices in the capital are likely to rise next year."
+          },
+          {
+            "q": "Are you going to doing anything this weekend?",
+            "wrong": "going to doing",
+            "fix": "going to do",
+            "a": "Are you going to do anything this weekend?"
+          }
+        ]
+      }
+    ],
+    "ux": 70
   },
-  "readings": []
+  "readings": [
+    {
+      "no": 1,
+      "title": "A Day in 2050",
+      "parts": [
+        {
+          "type": "passage",
+          "labels": [
+            "A",
+            "B",
+            "C",
+            "D",
+            "E",
+            "F",
+            "G"
+          ],
+          "heads": {
+            "1": "At home",
+            "3": "Work and food",
+            "5": "The challenges"
+          },
+          "paragraphs": [
+            "What will an ordinary day look like in 2050? Nobody can know for sure, but scientists, engineers and city planners already have some clear ideas. Many of the changes they expect have **already** begun.",
+            "Start with the morning. Your home will probably know that you are awake before you do. Lights will come on slowly, the heating will adjust itself, and a **smart** fridge will tell you that you are about to run out of milk. In many homes it will order the milk itself, and a delivery **drone****¹** will bring it before breakfast.",
+            "Getting to work is likely to feel very different. Most experts believe that cars in big cities will be electric and that many of them will drive themselves. Fewer people are going to own a car at all. Instead, they will call one when they need it, share the ride and pay by the minute. Several cities, including Oslo and Paris, are already closing central streets to private cars, and more are due to follow in the next ten years.",
+            "Work itself will keep changing. Robots and **artificial intelligence****²** are likely to take over many routine jobs in factories, offices and shops. At the same time, new kinds of work will appear, just as jobs such as app designer did not exist thirty years ago. “Children who are starting school this year will do jobs that we cannot even **imagine**,” says one economist. Lifelong learning will become normal: people will go back to study every few years to keep their skills up to date.",
+            "Food will travel shorter distances. **Vertical farms****³**, where vegetables grow on shelves inside tall buildings, are appearing in cities from Singapore to Dubai, and they use far less water than fields. Meat is likely to become more expensive, so many families will eat less of it. A few companies already sell meat grown from animal cells in laboratories, and others are about to follow, although not everyone is keen to try it.",
+            "Not all predictions are so bright. By 2050 the world’s population is due to reach almost ten billion, and two out of three people will live in cities. Summers are going to be hotter, and many coastal cities will need walls against the sea. Water is likely to be one of the most valuable resources on the planet.",
+            "So what should we do now? Planners say that the decisions we make in the next few years will shape the world of 2050. If you are a student today, you will be in the middle of your working life by then. The future, in other words, is not something that simply happens to us. We are **building** it already."
+          ],
+          "gloss": [
+            {
+              "n": "1",
+              "text": "A **drone** is a small aircraft without a pilot that is controlled from the ground or by a computer."
+            },
+            {
+              "n": "2",
+              "text": "**Artificial intelligence** is the ability of computers to do tasks that normally need human thinking."
+            },
+            {
+              "n": "3",
+              "text": "A **vertical farm** grows plants in layers, one above another, usually indoors."
+            }
+          ],
+          "au": [
+            "f21214d01000",
+            "f21214d02000",
+            "f21214d03000",
+            "f21214d04000",
+            "f21214d05000",
+            "f21214d06000",
+            "f21214d07000"
+          ],
+          "wt": [
+            [
+              "What will an ordinary day look like in 2050? Nobody can know for sure, but scientists, engineers and city planners already have some clear ideas. Many of the changes they expect have already begun.",
+              [
+                0,
+                30,
+                60,
+                81,
+                128,
+                153,
+                183,
+                213,
+                235,
+                302,
+                340,
+                365,
+                395,
+                421,
+                466,
+                492,
+                562,
+                612,
+                638,
+                668,
+                714,
+                756,
+                786,
+                816,
+                850,
+                921,
+                951,
+                972,
+                998,
+                1040,
+                1070,
+                1108,
+                1138,
+                1180
+              ]
+            ],
+            [
+              "Start with the morning. Your home will probably know that you are awake before you do. Lights will come on slowly, the heating will adjust itself, and a smart fridge will tell you that you are about to run out of milk. In many homes it will order the milk itself, and a delivery drone will bring it before breakfast.",
+              [
+                0,
+                37,
+                69,
+                97,
+                183,
+                215,
+                248,
+                280,
+                330,
+                363,
+                395,
+                423,
+                451,
+                488,
+                529,
+                557,
+                621,
+                662,
+                694,
+                727,
+                750,
+                808,
+                836,
+                882,
+                915,
+                956,
+                1014,
+                1042,
+                1061,
+                1098,
+                1139,
+                1172,
+                1204,
+                1232,
+                1264,
+                1292,
+                1320,
+                1357,
+                1381,
+                1409,
+                1437,
+                1460,
+                1533,
+                1556,
+                1589,
+                1626,
+                1649,
+                1682,
+                1718,
+                1746,
+                1779,
+                1837,
+                1865,
+                1884,
+                1934,
+                1971,
+                2003,
+                2040,
+                2064,
+                2105
+              ]
+            ],
+            [
+              "Getting to work is likely to feel very different. Most experts believe that cars in big cities will be electric and that many of them will drive themselves. Fewer people are going to own a car at all. Instead, they will call one when they need it, share the ride and pay by the minute. Several cities, including Oslo and Paris, are already closing central streets to private cars, and more are due to follow in the next 10 years.",
+              [
+                0,
+                45,
+                69,
+                101,
+                124,
+                165,
+                188,
+                220,
+                252,
+                346,
+                378,
+                423,
+                468,
+                501,
+                533,
+                556,
+                584,
+                625,
+                657,
+                680,
+                730,
+                757,
+                789,
+                821,
+                845,
+                877,
+                909,
+                945,
+                1043,
+                1080,
+                1121,
+                1148,
+                1185,
+                1208,
+                1236,
+                1255,
+                1283,
+                1306,
+                1373,
+                1435,
+                1467,
+                1499,
+                1531,
+                1559,
+                1591,
+                1623,
+                1655,
+                1695,
+                1732,
+                1760,
+                1792,
+                1819,
+                1847,
+                1870,
+                1898,
+                1979,
+                2024,
+                2081,
+                2135,
+                2167,
+                2195,
+                2248,
+                2276,
+                2321,
+                2366,
+                2412,
+                2457,
+                2480,
+                2525,
+                2574,
+                2602,
+                2634,
+                2662,
+                2689,
+                2713,
+                2754,
+                2777,
+                2805,
+                2837,
+                2860
+              ]
+            ],
+            [
+              "Work itself will keep changing. Robots and artificial intelligence are likely to take over many routine jobs in factories, offices and shops. At the same time, new kinds of work will appear, just as jobs such as app designer did not exist 30 years ago. Children who are starting school this year will do jobs that we cannot even imagine, says one economist. Lifelong learning will become normal: people will go back to study every few years to keep their skills up to date.",
+              [
+                0,
+                31,
+                71,
+                102,
+                133,
+                220,
+                260,
+                287,
+                343,
+                408,
+                435,
+                475,
+                498,
+                529,
+                560,
+                591,
+                635,
+                666,
+                689,
+                758,
+                802,
+                829,
+                902,
+                925,
+                952,
+                983,
+                1031,
+                1058,
+                1093,
+                1116,
+                1147,
+                1178,
+                1234,
+                1265,
+                1288,
+                1319,
+                1350,
+                1373,
+                1400,
+                1448,
+                1475,
+                1502,
+                1537,
+                1560,
+                1595,
+                1661,
+                1709,
+                1736,
+                1763,
+                1811,
+                1851,
+                1882,
+                1913,
+                1944,
+                1967,
+                1998,
+                2029,
+                2052,
+                2092,
+                2123,
+                2183,
+                2214,
+                2241,
+                2332,
+                2380,
+                2428,
+                2459,
+                2499,
+                2555,
+                2595,
+                2626,
+                2649,
+                2680,
+                2702,
+                2738,
+                2773,
+                2800,
+                2836,
+                2858,
+                2890,
+                2925,
+                2965,
+                2987,
+                3010
+              ]
+            ],
+            [
+              "Food will travel shorter distances. Vertical farms, where vegetables grow on shelves inside tall buildings, are appearing in cities from Singapore to Dubai, and they use far less water than fields. Meat is likely to become more expensive, so many families will eat less of it. A few companies already sell meat grown from animal cells in laboratories, and others are about to follow, although not everyone is keen to try it.",
+              [
+                0,
+                28,
+                56,
+                91,
+                131,
+                212,
+                255,
+                302,
+                333,
+                384,
+                412,
+                432,
+                472,
+                507,
+                535,
+                597,
+                621,
+                668,
+                688,
+                723,
+                751,
+                798,
+                819,
+                865,
+                889,
+                917,
+                941,
+                965,
+                993,
+                1025,
+                1053,
+                1123,
+                1151,
+                1171,
+                1207,
+                1227,
+                1262,
+                1290,
+                1352,
+                1372,
+                1400,
+                1443,
+                1471,
+                1495,
+                1523,
+                1543,
+                1598,
+                1615,
+                1639,
+                1686,
+                1725,
+                1753,
+                1781,
+                1813,
+                1841,
+                1876,
+                1908,
+                1928,
+                2001,
+                2025,
+                2061,
+                2085,
+                2117,
+                2137,
+                2187,
+                2230,
+                2254,
+                2297,
+                2318,
+                2346,
+                2366,
+                2390
+              ]
+            ],
+            [
+              "Not all predictions are so bright. By 2050 the world’s population is due to reach almost 10 billion, and 2 out of 3 people will live in cities. Summers are going to be hotter, and many coastal cities will need walls against the sea. Water is likely to be one of the most valuable resources on the planet.",
+              [
+                0,
+                28,
+                57,
+                121,
+                149,
+                173,
+                255,
+                279,
+                312,
+                340,
+                382,
+                441,
+                465,
+                493,
+                517,
+                554,
+                596,
+                620,
+                683,
+                711,
+                731,
+                759,
+                783,
+                802,
+                844,
+                877,
+                909,
+                933,
+                1015,
+                1062,
+                1090,
+                1127,
+                1151,
+                1175,
+                1234,
+                1262,
+                1295,
+                1341,
+                1382,
+                1415,
+                1448,
+                1485,
+                1531,
+                1560,
+                1628,
+                1666,
+                1690,
+                1731,
+                1755,
+                1779,
+                1807,
+                1831,
+                1859,
+                1892,
+                1943,
+                1998,
+                2022,
+                2050
+              ]
+            ],
+            [
+              "So what should we do now? Planners say that the decisions we make in the next few years will shape the world of 2050. If you are a student today, you will be in the middle of your working life by then. The future, in other words, is not something that simply happens to us. We are building it already.",
+              [
+                0,
+                24,
+                57,
+                99,
+                123,
+                147,
+                216,
+                267,
+                296,
+                329,
+                357,
+                413,
+                437,
+                470,
+                494,
+                522,
+                555,
+                583,
+                621,
+                654,
+                691,
+                720,
+                757,
+                781,
+                855,
+                879,
+                908,
+                936,
+                956,
+                1002,
+                1057,
+                1085,
+                1118,
+                1142,
+                1166,
+                1195,
+                1237,
+                1261,
+                1294,
+                1340,
+                1373,
+                1397,
+                1471,
+                1499,
+                1558,
+                1582,
+                1620,
+                1674,
+                1698,
+                1727,
+                1782,
+                1815,
+                1857,
+                1904,
+                1928,
+                1993,
+                2017,
+                2045,
+                2096,
+                2120
+              ]
+            ]
+          ]
+        },
+        {
+          "id": "1",
+          "instr": "Read the article and choose the correct answer.",
+          "type": "choice",
+          "layout": "list",
+          "items": [
+            {
+              "q": "In 2050, a smart fridge will ___",
+              "options": [
+                "cook breakfast for you",
+                "know when you need more milk and order it",
+                "wake you up in the morning",
+                "deliver food to your neighbours"
+              ],
+              "a": 1
+            },
+            {
+              "q": "What do most experts believe about cars in big cities?",
+              "options": [
+                "Everyone will own two cars.",
+                "They will be electric and many will drive themselves.",
+                "They will be banned completely.",
+                "They will be much faster than today."
+              ],
+              "a": 1
+            },
+            {
+              "q": "According to paragraph D, lifelong learning means that people will ___",
+              "options": [
+                "stay at school until they are thirty",
+                "study again every few years",
+                "learn only from computers",
+                "stop working earlier"
+              ],
+              "a": 1
+            },
+            {
+              "q": "Why does the writer mention Singapore and Dubai?",
+              "options": [
+                "They have the biggest fields in the world.",
+                "They already have vertical farms.",
+                "They sell meat grown in laboratories.",
+                "They are closing streets to cars."
+              ],
+              "a": 1
+            },
+            {
+              "q": "What is the main message of the last paragraph?",
+              "options": [
+                "The future is impossible to change.",
+                "Students will not find jobs in 2050.",
+                "What we decide now will shape the future.",
+                "City planners know exactly what will happen."
+              ],
+              "a": 2
+            }
+          ]
+        },
+        {
+          "id": "2",
+          "instr": "Complete the summary of the article with one word in each gap.",
+          "type": "fill",
+          "items": [
+            {
+              "text": "By 2050 homes will order food themselves, and a **1** {{drone}} may bring it before breakfast. Fewer people will own a **2** {{car}}; they will share rides and pay by the minute."
+            },
+            {
+              "text": "Robots will take over many **3** {{routine}} jobs, but new kinds of work will appear. Vertical farms use far less **4** {{water}} than fields."
+            },
+            {
+              "text": "The world’s population is due to reach almost ten **5** {{billion}}, and many coastal cities will need walls against the **6** {{sea}}."
+            }
+          ]
+        },
+        {
+          "id": "3",
+          "type": "open",
+          "instr": "Critical thinking · Evaluating predictions",
+          "items": [
+            {
+              "q": "Which prediction in the article do you think is most likely to come true, and which least likely? Why?"
+            },
+            {
+              "q": "How do you think your own city will change by 2050? Think about transport, work and food."
+            }
+          ]
+        }
+      ]
+    }
+  ],
+  "listening": {
+    "book": "Listen and Respond B1+",
+    "unit": 9,
+    "title": "Looking Ahead",
+    "pages": [
+      {
+        "src": "images/listening/unit-09/page-1.jpg",
+        "cds": [
+          {
+            "t": "2-01",
+            "ex": 0.06,
+            "y": 0.3
+          },
+          {
+            "t": "2-02",
+            "ex": 0.06,
+            "y": 0.68
+          }
+        ]
+      },
+      {
+        "src": "images/listening/unit-09/page-2.jpg",
+        "cds": [
+          {
+            "t": "2-03",
+            "ex": 0.06,
+            "y": 0.2
+          },
+          {
+            "t": "2-04",
+            "ex": 0.52,
+            "y": 0.58
+          }
+        ]
+      }
+    ],
+    "tracks": []
+  },
+  "cover": "images/lessons/lesson-12.jpg",
+  "overview": {
+    "theme": {
+      "t": "Plans and predictions",
+      "d": "Plans, arrangements and predictions about the way we will live, told with the future forms of English"
+    },
+    "homework": "An email about a new job, sentences in a given future form and sentences with one mistake each"
+  }
 });

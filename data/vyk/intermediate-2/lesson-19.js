@@ -1,0 +1,1490 @@
+NV.lessonLoaded({
+  "id": "lesson-19",
+  "no": 19,
+  "kicker": "Lesson 19 · Session 21",
+  "title": "Modals of deduction, present and past",
+  "subtitle": "Must, might, could and can’t for deductions about the present, and must have, might have and can’t have for the past",
+  "pages": [
+    133,
+    148
+  ],
+  "sections": [
+    {
+      "no": 1,
+      "title": "Must and can’t for present deduction",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "Use **must** + infinitive when you are almost sure that something is true, because of the evidence: The lights are off. They **must be** asleep.",
+            "Use **can’t** + infinitive when you are almost sure that something is not true: He **can’t be** at work; his car is outside."
+          ]
+        },
+        {
+          "t": "formula",
+          "parts": [
+            {
+              "text": "evidence"
+            },
+            {
+              "op": "→"
+            },
+            {
+              "text": "subject"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==must / can’t==",
+              "color": "teal"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "infinitive"
+            }
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "How sure?",
+            "Modal",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Almost sure it’s true**",
+              "==must + infinitive==",
+              "She must be tired after the long flight."
+            ],
+            [
+              "**Almost sure it’s not true**",
+              "==can’t + infinitive==",
+              "That can’t be Ali; he’s in Moscow this week."
+            ],
+            [
+              "**Not sure**",
+              "==might / may / could + infinitive==",
+              "The keys might be in the car."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** The opposite of **must** in deduction is **can’t**, not mustn’t: ✗ He mustn’t be at home. ✓ He **can’t be** at home."
+        },
+        {
+          "t": "table",
+          "head": [
+            "Wrong",
+            "Correct",
+            "Why"
+          ],
+          "rows": [
+            [
+              "✗ ~~She must to be rich.~~",
+              "✓ **She must be rich.**",
+              "modal + infinitive without to"
+            ],
+            [
+              "✗ ~~It mustn’t be true.~~",
+              "✓ **It can’t be true.**",
+              "negative deduction → can’t"
+            ]
+          ]
+        }
+      ],
+      "examples": [
+        {
+          "en": "There’s no answer. They must be out.",
+          "uz": "",
+          "au": "f21921e10100"
+        },
+        {
+          "en": "You’ve been walking all day. You must be hungry.",
+          "uz": "",
+          "au": "f21921e10200"
+        },
+        {
+          "en": "That can’t be the right address; there’s no house here.",
+          "uz": "",
+          "au": "f21921e10300"
+        },
+        {
+          "en": "Her phone is switched off. She must be in a meeting.",
+          "uz": "",
+          "au": "f21921e10400"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "1.1",
+          "instr": "Complete the sentences with must or can’t and the verb in brackets.",
+          "type": "fill",
+          "example": "He’s wearing a uniform. He ==must be== (be) a pilot.",
+          "items": [
+            {
+              "text": "The restaurant is always full. The food {{must be}} (be) very good."
+            },
+            {
+              "text": "You {{can’t be|cannot be}} (be) cold; it’s thirty degrees in here!"
+            },
+            {
+              "text": "Dilnoza speaks perfect Spanish. She {{must have}} (have) a good teacher."
+            },
+            {
+              "text": "That bag {{can’t belong|cannot belong}} (belong) to Aziz; he never carries a bag."
+            },
+            {
+              "text": "The hills are green all year round. It {{must rain}} (rain) a lot here."
+            },
+            {
+              "text": "They’ve bought a huge house. They {{must earn}} (earn) a lot of money."
+            }
+          ],
+          "ux": 70
+        }
+      ]
+    },
+    {
+      "no": 2,
+      "title": "Might, may and could",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "Use **might**, **may** or **could** + infinitive when something is possible but you are not sure: The parcel **might** arrive today. She **may** know the answer. It **could** be a virus."
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Meaning",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Possible**",
+              "==might / may / could + infinitive==",
+              "He might be stuck in traffic."
+            ],
+            [
+              "**Possibly not**",
+              "==might not / may not + infinitive==",
+              "She may not know about the party."
+            ],
+            [
+              "**Question**",
+              "==Could it be …? / Do you think … might …?==",
+              "Could it be the wind?"
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** **Couldn’t** is not the negative of could for possibility; it means almost sure that not: It **couldn’t** be him (= it can’t be him). For “perhaps not” use **might not** or **may not**."
+        }
+      ],
+      "examples": [
+        {
+          "en": "Take a jacket. It might get cold later.",
+          "uz": "",
+          "au": "f21921e20100"
+        },
+        {
+          "en": "He may not be at home; try his mobile.",
+          "uz": "",
+          "au": "f21921e20200"
+        },
+        {
+          "en": "That noise could be a cat on the roof.",
+          "uz": "",
+          "au": "f21921e20300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "2.1",
+          "instr": "Choose the best answer.",
+          "type": "choice",
+          "layout": "list",
+          "items": [
+            {
+              "q": "I’m not sure where Jasur is. He ___ at the gym.",
+              "options": [
+                "must be",
+                "might be",
+                "can’t be"
+              ],
+              "a": 1
+            },
+            {
+              "q": "That ___ Laylo’s car; she sold it last year.",
+              "options": [
+                "can’t be",
+                "must be",
+                "might be"
+              ],
+              "a": 0
+            },
+            {
+              "q": "The lights are on and I can hear music. They ___ at home.",
+              "options": [
+                "can’t be",
+                "must be",
+                "might not be"
+              ],
+              "a": 1
+            },
+            {
+              "q": "Take your umbrella. It ___ rain this afternoon.",
+              "options": [
+                "must",
+                "can’t",
+                "may"
+              ],
+              "a": 2
+            },
+            {
+              "q": "She ___ know the answer; let’s ask her.",
+              "options": [
+                "might",
+                "mustn’t",
+                "can’t to"
+              ],
+              "a": 0
+            }
+          ],
+          "ux": 70
+        }
+      ]
+    },
+    {
+      "no": 3,
+      "title": "Must have, might have and can’t have",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "For deductions about the **past**, use a modal + **have** + **past participle**: The ground is wet. It **must have rained** in the night.",
+            "**Must have** = almost sure it happened; **might / may / could have** = perhaps it happened; **can’t / couldn’t have** = almost sure it didn’t happen."
+          ]
+        },
+        {
+          "t": "formula",
+          "parts": [
+            {
+              "text": "subject"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==must / might / can’t==",
+              "color": "teal"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "==have==",
+              "color": "teal"
+            },
+            {
+              "op": "+"
+            },
+            {
+              "text": "past participle"
+            }
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "How sure?",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Almost sure it happened**",
+              "==must have + past participle==",
+              "Somebody must have pushed the stones."
+            ],
+            [
+              "**Perhaps it happened**",
+              "==might / may / could have + past participle==",
+              "The wind might have blown them."
+            ],
+            [
+              "**Almost sure it didn’t happen**",
+              "==can’t / couldn’t have + past participle==",
+              "A person can’t have moved them without footprints."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** In speech **have** is weak: must’ve, might’ve, can’t’ve. Never write must of: ✗ He must of left. ✓ He **must have** left."
+        },
+        {
+          "t": "table",
+          "head": [
+            "Wrong",
+            "Correct",
+            "Why"
+          ],
+          "rows": [
+            [
+              "✗ ~~She must have forget her keys.~~",
+              "✓ **She must have forgotten her keys.**",
+              "have + past participle"
+            ],
+            [
+              "✗ ~~He mustn’t have seen us.~~",
+              "✓ **He can’t have seen us.**",
+              "negative deduction → can’t have"
+            ]
+          ]
+        }
+      ],
+      "examples": [
+        {
+          "en": "The window is broken. Someone must have thrown a stone.",
+          "uz": "",
+          "au": "f21921e30100"
+        },
+        {
+          "en": "She isn’t answering. She might have gone to bed early.",
+          "uz": "",
+          "au": "f21921e30200"
+        },
+        {
+          "en": "He can’t have finished already; he only started ten minutes ago.",
+          "uz": "",
+          "au": "f21921e30300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "3.1",
+          "instr": "Complete the sentences with must have, might have or can’t have and the past participle of the verb in brackets.",
+          "type": "fill",
+          "example": "The streets are wet. It ==must have rained== (rain) in the night.",
+          "items": [
+            {
+              "text": "Aziz looks really happy. He {{must have passed}} (pass) his exam."
+            },
+            {
+              "text": "I can’t find my wallet. I {{might have left|may have left|could have left}} (leave) it in the taxi, but I’m not sure."
+            },
+            {
+              "text": "She {{can’t have seen|couldn’t have seen}} (see) the film; it only came out today."
+            },
+            {
+              "text": "The door was open when we came back. We {{must have forgotten}} (forget) to lock it."
+            },
+            {
+              "text": "Jasur isn’t here yet. He {{might have missed|may have missed|could have missed}} (miss) the bus."
+            },
+            {
+              "text": "They {{can’t have walked|couldn’t have walked}} (walk) here from the station in five minutes; it’s three kilometres."
+            }
+          ],
+          "ux": 70
+        },
+        {
+          "id": "3.2",
+          "instr": "Read each situation and write a deduction with the modal in brackets + have + past participle.",
+          "type": "answer",
+          "example": "The cake has gone from the kitchen. (must / someone / eat / it) → ==Someone must have eaten it.==",
+          "items": [
+            {
+              "q": "Madina’s eyes are red. (must / she / cry)",
+              "a": [
+                "She must have cried.",
+                "She must have been crying."
+              ]
+            },
+            {
+              "q": "There are no lights on in the flat. (might / they / go / to bed)",
+              "a": [
+                "They might have gone to bed."
+              ]
+            },
+            {
+              "q": "Ali says he saw me in town yesterday, but I was at home all day. (can’t / he / see / me)",
+              "a": [
+                "He can’t have seen me."
+              ]
+            },
+            {
+              "q": "The glass is on the floor in pieces. (must / the cat / knock / it over)",
+              "a": [
+                "The cat must have knocked it over."
+              ]
+            }
+          ],
+          "ux": 71
+        }
+      ]
+    },
+    {
+      "no": 4,
+      "title": "Could have and couldn’t have",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "**Could have** + past participle is a possibility in the past, like might have: The stones **could have been** moved by animals. **Couldn’t have** means it was impossible: He **couldn’t have driven**; he doesn’t have a car."
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Meaning",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**A past possibility**",
+              "==could have + past participle==",
+              "The thief could have come in through the window."
+            ],
+            [
+              "**Impossible in the past**",
+              "==couldn’t have + past participle==",
+              "She couldn’t have heard us; she was asleep."
+            ],
+            [
+              "**Passive**",
+              "==must / might have been + past participle==",
+              "The stones must have been moved by ice."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** **Could have** can also mean that something was possible but did not happen: You **could have** called me! (but you didn’t)."
+        }
+      ],
+      "examples": [
+        {
+          "en": "The letter could have got lost in the post.",
+          "uz": "",
+          "au": "f21921e40100"
+        },
+        {
+          "en": "He couldn’t have stolen the money; he was with me all evening.",
+          "uz": "",
+          "au": "f21921e40200"
+        },
+        {
+          "en": "The painting must have been taken at night.",
+          "uz": "",
+          "au": "f21921e40300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "4.1",
+          "instr": "Rewrite the sentences with the modal in brackets + have + past participle.",
+          "type": "answer",
+          "example": "Perhaps the wind blew the door shut. (might) → ==The wind might have blown the door shut.==",
+          "items": [
+            {
+              "q": "Perhaps she took the wrong bus. (could)",
+              "a": [
+                "She could have taken the wrong bus."
+              ]
+            },
+            {
+              "q": "It’s impossible that he wrote this; he can’t spell. (couldn’t)",
+              "a": [
+                "He couldn’t have written this.",
+                "He could not have written this."
+              ]
+            },
+            {
+              "q": "I’m sure someone moved my books. (must)",
+              "a": [
+                "Someone must have moved my books.",
+                "Somebody must have moved my books."
+              ]
+            },
+            {
+              "q": "Perhaps they didn’t hear the phone. (might not)",
+              "a": [
+                "They might not have heard the phone."
+              ]
+            },
+            {
+              "q": "I’m sure the window was broken by the storm. (must / been)",
+              "a": [
+                "The window must have been broken by the storm."
+              ]
+            }
+          ],
+          "ux": 70
+        }
+      ]
+    },
+    {
+      "no": 5,
+      "title": "Deduction with continuous forms",
+      "uz": "",
+      "rule": [
+        {
+          "t": "bullets",
+          "items": [
+            "For an action in progress use **must / might / can’t be + -ing** (now) and **must / might / can’t have been + -ing** (in the past): He **must be sleeping**. She **must have been running**; she’s out of breath."
+          ]
+        },
+        {
+          "t": "table",
+          "head": [
+            "Time",
+            "Form",
+            "Example"
+          ],
+          "rowHead": true,
+          "rows": [
+            [
+              "**Now**",
+              "==must / might / can’t be + -ing==",
+              "Listen! Someone must be playing the piano."
+            ],
+            [
+              "**In the past**",
+              "==must / might / can’t have been + -ing==",
+              "The road is wet. It must have been raining."
+            ],
+            [
+              "**Not now**",
+              "==can’t be + -ing==",
+              "He can’t be working; it’s Sunday."
+            ]
+          ]
+        },
+        {
+          "t": "note",
+          "text": "**Note.** Compare: She **must have cried** (it happened) and She **must have been crying** (for some time before we saw her)."
+        }
+      ],
+      "examples": [
+        {
+          "en": "His phone is busy. He must be talking to his mother.",
+          "uz": "",
+          "au": "f21921e50100"
+        },
+        {
+          "en": "You’re all wet! You must have been walking in the rain.",
+          "uz": "",
+          "au": "f21921e50200"
+        },
+        {
+          "en": "They can’t be watching TV; the house is completely quiet.",
+          "uz": "",
+          "au": "f21921e50300"
+        }
+      ],
+      "exercises": [
+        {
+          "id": "5.1",
+          "instr": "Each sentence has one mistake. Tap the wrong word or words and write the correct version.",
+          "type": "correct",
+          "example": "She ~~must of~~ ==must have== left early.",
+          "items": [
+            {
+              "q": "He mustn’t be at home; his car isn’t there.",
+              "wrong": "mustn’t",
+              "fix": "can’t",
+              "a": "He can’t be at home; his car isn’t there."
+            },
+            {
+              "q": "She must have forget her password.",
+              "wrong": "forget",
+              "fix": "forgotten",
+              "a": "She must have forgotten her password."
+            },
+            {
+              "q": "They might to be on holiday.",
+              "wrong": "might to be",
+              "fix": "might be",
+              "a": "They might be on holiday."
+            },
+            {
+              "q": "The road is wet. It must rained last night.",
+              "wrong": "must rained",
+              "fix": "must have rained",
+              "a": "The road is wet. It must have rained last night."
+            },
+            {
+              "q": "Listen! Someone must play the guitar next door.",
+              "wrong": "must play",
+              "fix": "must be playing",
+              "a": "Listen! Someone must be playing the guitar next door."
+            }
+          ],
+          "ux": 70
+        }
+      ]
+    }
+  ],
+  "homework": {
+    "title": "Homework",
+    "sub": "Home study · Lesson 19, Modals of deduction, present and past",
+    "parts": [
+      {
+        "id": "A",
+        "instr": "Read the detective’s notes and complete them with a modal of deduction and the verbs in brackets.",
+        "type": "fill",
+        "title": "The missing painting",
+        "items": [
+          {
+            "text": "The painting was in the museum at 6 p.m., but at 8 a.m. it was gone. The thief **1** {{must have come}} (must / come) in through the roof, because the doors were locked all night. It **2** {{can’t have been|couldn’t have been}} (can’t / be) easy: the roof is twenty metres high. The guard says he heard nothing, so he **3** {{must have been sleeping}} (must / sleep) at the time. The thief **4** {{might have had|may have had|could have had}} (might / have) help from someone inside the museum, but we have no proof yet. The cleaner was on holiday, so she **5** {{can’t have done|couldn’t have done}} (can’t / do) it. The camera in the hall stopped at 2 a.m.; someone **6** {{must have switched}} (must / switch) it off. Now the painting is worth two million dollars, so the thief **7** {{must be feeling}} (must / feel) very pleased today. He **8** {{might try|may try|could try}} (might / try) to sell it abroad."
+          }
+        ]
+      },
+      {
+        "id": "B",
+        "instr": "Write a deduction for each situation. Use the modal in brackets.",
+        "type": "answer",
+        "example": "Nodira isn’t answering her phone. (must / be / busy) → ==She must be busy.==",
+        "items": [
+          {
+            "q": "Sardor has bought a new car and a flat. (must / earn / a lot)",
+            "a": [
+              "He must earn a lot.",
+              "He must earn a lot of money."
+            ]
+          },
+          {
+            "q": "The ice cream has melted. (can’t / be / in the freezer)",
+            "a": [
+              "It can’t have been in the freezer.",
+              "It can’t be in the freezer."
+            ]
+          },
+          {
+            "q": "The shop is closed on a Monday morning. (might / be / a holiday)",
+            "a": [
+              "It might be a holiday.",
+              "It might be a holiday today."
+            ]
+          },
+          {
+            "q": "Your friend’s eyes are red and he is yawning. (must / not sleep / well)",
+            "a": [
+              "He must not have slept well.",
+              "He can’t have slept well.",
+              "He mustn’t have slept well."
+            ]
+          },
+          {
+            "q": "The streets are full of snow this morning. (must / snow / in the night)",
+            "a": [
+              "It must have snowed in the night."
+            ]
+          }
+        ]
+      },
+      {
+        "id": "C",
+        "instr": "Think of a real mystery you know about or a strange thing that happened to you. Answer the questions in full sentences with must, might or can’t (have).",
+        "type": "answer",
+        "example": "What happened? → ==My keys disappeared from my desk. Someone must have taken them.==",
+        "items": [
+          {
+            "q": "What happened?",
+            "a": []
+          },
+          {
+            "q": "What might have caused it?",
+            "a": []
+          },
+          {
+            "q": "What can’t have caused it, and why?",
+            "a": []
+          },
+          {
+            "q": "What do you think must have happened in the end?",
+            "a": []
+          }
+        ]
+      }
+    ],
+    "ux": 70
+  },
+  "readings": [
+    {
+      "no": 1,
+      "title": "The Stones That Move",
+      "parts": [
+        {
+          "type": "passage",
+          "labels": [
+            "A",
+            "B",
+            "C",
+            "D",
+            "E",
+            "F",
+            "G"
+          ],
+          "heads": {
+            "2": "Many explanations",
+            "4": "The answer"
+          },
+          "paragraphs": [
+            "In a dry lake bed in Death Valley, California, there are hundreds of stones that seem to move on their own. Behind each one is a long track in the ground, sometimes hundreds of metres long. For almost a century, nobody could explain how they got there.",
+            "The place is called Racetrack **Playa****¹**. It is completely flat and usually very dry, and some of the stones weigh more than a hundred kilograms. Visitors who saw the tracks thought the same thing: somebody must have pushed the stones. But there were no footprints and no tyre marks. A person can’t have moved them without leaving any **trace**.",
+            "Over the years, people offered many explanations. Some said that strong winds might have blown the stones across the ground. Others thought that animals could have pushed them, or that the Earth’s **magnetic field****²** might be involved. A few even suggested that aliens must be playing games in the desert. None of the theories could be **proved**, because nobody had ever seen a stone move.",
+            "The problem was that the stones moved very rarely. Scientists could wait for years and see nothing at all. “They must move when nobody is watching,” one researcher joked, “because they are shy.”",
+            "In 2011 a team of scientists decided to find out. They put **GPS****³** trackers on some stones and set up cameras and a weather station. Then they waited. For two years nothing happened. At last, in December 2013, a thin layer of water covered the lake bed, and on cold nights it froze.",
+            "On a sunny morning in January 2014, the cameras recorded the answer. As the sun warmed the ice, it broke into large, thin sheets. A light wind pushed these sheets across the water, and they pushed the stones in front of them. The stones moved only a few metres a minute, so slowly that a person standing nearby might not have noticed. When the water dried, the tracks were left in the **mud**.",
+            "So the stones weren’t moving on their own after all, and aliens can’t have been involved. The mystery had a simple explanation, but it needed patience, technology and a little **luck** to find it. As one of the scientists said, “It must be the slowest film that anyone has ever made.”"
+          ],
+          "gloss": [
+            {
+              "n": "1",
+              "text": "A **playa** is a flat, dry lake bed in a desert, which fills with water only after rain."
+            },
+            {
+              "n": "2",
+              "text": "The Earth’s **magnetic field** is the force around the planet that makes a compass point north."
+            },
+            {
+              "n": "3",
+              "text": "**GPS** is a system that uses satellites to show exactly where something is."
+            }
+          ],
+          "au": [
+            "f21921d01000",
+            "f21921d02000",
+            "f21921d03000",
+            "f21921d04000",
+            "f21921d05000",
+            "f21921d06000",
+            "f21921d07000"
+          ],
+          "wt": [
+            [
+              "In a dry lake bed in Death Valley, California, there are hundreds of stones that seem to move on their own. Behind each one is a long track in the ground, sometimes hundreds of metres long. For almost a century, nobody could explain how they got there.",
+              [
+                0,
+                23,
+                41,
+                68,
+                99,
+                125,
+                148,
+                183,
+                239,
+                311,
+                347,
+                373,
+                421,
+                444,
+                483,
+                514,
+                545,
+                568,
+                599,
+                622,
+                657,
+                722,
+                761,
+                792,
+                819,
+                842,
+                860,
+                891,
+                926,
+                949,
+                976,
+                1031,
+                1083,
+                1131,
+                1154,
+                1193,
+                1263,
+                1289,
+                1329,
+                1347,
+                1407,
+                1446,
+                1482,
+                1525,
+                1552,
+                1583,
+                1610
+              ]
+            ],
+            [
+              "The place is called Racetrack Playa. It is completely flat and usually very dry, and some of the stones weigh more than 100 kilograms. Visitors who saw the tracks thought the same thing: somebody must have pushed the stones. But there were no footprints and no tyre marks. A person can’t have moved them without leaving any trace.",
+              [
+                0,
+                27,
+                62,
+                85,
+                124,
+                176,
+                250,
+                272,
+                295,
+                351,
+                383,
+                409,
+                453,
+                484,
+                527,
+                554,
+                585,
+                607,
+                634,
+                674,
+                709,
+                740,
+                771,
+                798,
+                888,
+                936,
+                963,
+                990,
+                1017,
+                1056,
+                1100,
+                1127,
+                1158,
+                1209,
+                1257,
+                1288,
+                1319,
+                1359,
+                1386,
+                1463,
+                1490,
+                1525,
+                1557,
+                1579,
+                1636,
+                1662,
+                1685,
+                1716,
+                1789,
+                1808,
+                1847,
+                1878,
+                1909,
+                1945,
+                1976,
+                2019,
+                2063,
+                2090
+              ]
+            ],
+            [
+              "Over the years, people offered many explanations. Some said that strong winds might have blown the stones across the ground. Others thought that animals could have pushed them, or that the Earth’s magnetic field might be involved. A few even suggested that aliens must be playing games in the desert. None of the theories could be proved, because nobody had ever seen a stone move.",
+              [
+                0,
+                30,
+                56,
+                106,
+                145,
+                188,
+                218,
+                318,
+                349,
+                379,
+                409,
+                448,
+                482,
+                516,
+                547,
+                581,
+                607,
+                646,
+                684,
+                710,
+                786,
+                824,
+                867,
+                897,
+                940,
+                974,
+                1005,
+                1043,
+                1089,
+                1111,
+                1141,
+                1167,
+                1206,
+                1253,
+                1287,
+                1321,
+                1343,
+                1427,
+                1445,
+                1471,
+                1502,
+                1552,
+                1583,
+                1621,
+                1651,
+                1673,
+                1716,
+                1750,
+                1772,
+                1799,
+                1874,
+                1905,
+                1927,
+                1953,
+                1999,
+                2034,
+                2056,
+                2110,
+                2153,
+                2191,
+                2217,
+                2248,
+                2278,
+                2296,
+                2330
+              ]
+            ],
+            [
+              "The problem was that the stones moved very rarely. Scientists could wait for years and see nothing at all. They must move when nobody is watching, one researcher joked, because they are shy.",
+              [
+                0,
+                26,
+                68,
+                94,
+                125,
+                151,
+                189,
+                223,
+                253,
+                329,
+                384,
+                418,
+                448,
+                474,
+                508,
+                534,
+                560,
+                603,
+                625,
+                688,
+                718,
+                748,
+                778,
+                808,
+                847,
+                869,
+                931,
+                957,
+                1012,
+                1061,
+                1104,
+                1134,
+                1160
+              ]
+            ],
+            [
+              "In twenty eleven a team of scientists decided to find out. They put G P S trackers on some stones and set up cameras and a weather station. Then they waited. For two years nothing happened. At last, in December 2013, a thin layer of water covered the lake bed, and on cold nights it froze.",
+              [
+                0,
+                23,
+                63,
+                102,
+                121,
+                152,
+                175,
+                232,
+                276,
+                299,
+                330,
+                396,
+                427,
+                454,
+                473,
+                491,
+                510,
+                558,
+                581,
+                612,
+                652,
+                679,
+                706,
+                729,
+                773,
+                800,
+                819,
+                863,
+                946,
+                977,
+                1008,
+                1087,
+                1114,
+                1141,
+                1176,
+                1221,
+                1308,
+                1330,
+                1378,
+                1401,
+                1449,
+                1497,
+                1515,
+                1546,
+                1582,
+                1605,
+                1640,
+                1685,
+                1712,
+                1743,
+                1786,
+                1813,
+                1836,
+                1867,
+                1907,
+                1930
+              ]
+            ],
+            [
+              "On a sunny morning in January 2014, the cameras recorded the answer. As the sun warmed the ice, it broke into large, thin sheets. A light wind pushed these sheets across the water, and they pushed the stones in front of them. The stones moved only a few metres a minute, so slowly that a person standing nearby might not have noticed. When the water dried, the tracks were left in the mud.",
+              [
+                0,
+                23,
+                41,
+                77,
+                120,
+                143,
+                187,
+                234,
+                261,
+                305,
+                354,
+                380,
+                459,
+                481,
+                508,
+                535,
+                575,
+                602,
+                645,
+                668,
+                703,
+                734,
+                786,
+                817,
+                895,
+                914,
+                949,
+                980,
+                1020,
+                1055,
+                1095,
+                1135,
+                1162,
+                1213,
+                1240,
+                1271,
+                1311,
+                1338,
+                1378,
+                1400,
+                1436,
+                1458,
+                1528,
+                1555,
+                1595,
+                1630,
+                1661,
+                1680,
+                1707,
+                1746,
+                1765,
+                1821,
+                1843,
+                1883,
+                1914,
+                1933,
+                1972,
+                2021,
+                2060,
+                2096,
+                2123,
+                2154,
+                2236,
+                2267,
+                2294,
+                2330,
+                2381,
+                2408,
+                2448,
+                2479,
+                2510,
+                2533,
+                2560
+              ]
+            ],
+            [
+              "So the stones weren’t moving on their own after all, and aliens can’t have been involved. The mystery had a simple explanation, but it needed patience, technology and a little luck to find it. As one of the scientists said, It must be the slowest film that anyone has ever made.",
+              [
+                0,
+                24,
+                51,
+                93,
+                134,
+                175,
+                198,
+                235,
+                263,
+                300,
+                345,
+                373,
+                414,
+                446,
+                478,
+                511,
+                601,
+                628,
+                674,
+                702,
+                721,
+                762,
+                842,
+                870,
+                894,
+                935,
+                1002,
+                1060,
+                1088,
+                1107,
+                1149,
+                1181,
+                1204,
+                1237,
+                1300,
+                1324,
+                1352,
+                1375,
+                1403,
+                1462,
+                1511,
+                1535,
+                1567,
+                1590,
+                1618,
+                1664,
+                1696,
+                1729,
+                1770,
+                1798,
+                1830
+              ]
+            ]
+          ]
+        },
+        {
+          "id": "1",
+          "instr": "Read the article and choose the correct answer.",
+          "type": "choice",
+          "layout": "list",
+          "items": [
+            {
+              "q": "Why did visitors think that somebody had pushed the stones?",
+              "options": [
+                "They saw people doing it.",
+                "The stones left long tracks behind them.",
+                "There were footprints next to the stones.",
+                "The stones were very light."
+              ],
+              "a": 1
+            },
+            {
+              "q": "Why couldn’t any theory be proved for many years?",
+              "options": [
+                "Nobody had seen a stone move.",
+                "The stones were too heavy to study.",
+                "Scientists were not allowed to visit.",
+                "The tracks disappeared every year."
+              ],
+              "a": 0
+            },
+            {
+              "q": "In paragraph E, what did the scientists do in 2011?",
+              "options": [
+                "They moved the stones themselves.",
+                "They put trackers and cameras on and near the stones.",
+                "They filled the lake with water.",
+                "They took the stones to a laboratory."
+              ],
+              "a": 1
+            },
+            {
+              "q": "What actually moved the stones?",
+              "options": [
+                "strong winds alone",
+                "animals at night",
+                "thin sheets of ice pushed by the wind",
+                "the Earth’s magnetic field"
+              ],
+              "a": 2
+            },
+            {
+              "q": "A person standing nearby might not have noticed the stones moving because ___",
+              "options": [
+                "it happened at night",
+                "they moved very slowly",
+                "the ice hid them",
+                "there was too much noise"
+              ],
+              "a": 1
+            }
+          ]
+        },
+        {
+          "id": "2",
+          "instr": "Complete the summary with one word from the article in each gap.",
+          "type": "fill",
+          "items": [
+            {
+              "text": "The stones lie on a flat, dry lake **1** {{bed}} in Death Valley. Some weigh more than a hundred **2** {{kilograms}}."
+            },
+            {
+              "text": "In winter a thin layer of water covered the lake bed and **3** {{froze}} at night. In the morning the ice broke into thin **4** {{sheets}}."
+            },
+            {
+              "text": "The wind pushed the ice, and the ice pushed the stones. The tracks were left in the **5** {{mud}}."
+            }
+          ]
+        },
+        {
+          "id": "3",
+          "type": "open",
+          "instr": "Critical thinking · Testing explanations",
+          "items": [
+            {
+              "q": "Look at the explanations in paragraph C. Why do you think people believed them? Which was the most sensible before 2014?"
+            },
+            {
+              "q": "Think of another mystery that science has explained. How did scientists find the answer?"
+            }
+          ]
+        }
+      ]
+    }
+  ],
+  "listening": {
+    "book": "Listen and Respond B1+",
+    "unit": 15,
+    "title": "Unsolved Mysteries",
+    "pages": [
+      {
+        "src": "images/listening/unit-15/page-1.jpg",
+        "cds": [
+          {
+            "t": "2-25",
+            "ex": 0.06,
+            "y": 0.3
+          },
+          {
+            "t": "2-26",
+            "ex": 0.06,
+            "y": 0.68
+          }
+        ]
+      },
+      {
+        "src": "images/listening/unit-15/page-2.jpg",
+        "cds": [
+          {
+            "t": "2-27",
+            "ex": 0.06,
+            "y": 0.2
+          },
+          {
+            "t": "2-28",
+            "ex": 0.52,
+            "y": 0.58
+          }
+        ]
+      }
+    ],
+    "tracks": []
+  },
+  "speak": {
+    "theme": "Mysteries and unexplained events",
+    "speaking": {
+      "instr": "Work in pairs. Ask and answer the questions. Use must, might, could and can’t, in the present and the past.",
+      "q": [
+        "Look around the room. What can you guess about the people here from their bags, clothes or phones?",
+        "Your neighbour hasn’t opened the curtains for three days. What might have happened?",
+        "Have you ever lost something important? Where do you think you must have left it?",
+        "Do you know any famous mysteries? What do you think really happened?",
+        "Why do you think some people believe in ghosts or aliens?",
+        "A friend sends you a message with only a question mark. What could it mean?"
+      ]
+    },
+    "writing": {
+      "time": "20 min",
+      "words": "120–150 words",
+      "title": "A strange event",
+      "instr": "Write a short story about a strange event, real or imaginary, and the explanations people gave for it.",
+      "prompts": [
+        "Describe what happened and where.",
+        "Give two possible explanations with **might have** or **could have**.",
+        "Rule out one explanation with **can’t have**.",
+        "Say what you think **must have** happened, and why."
+      ]
+    }
+  },
+  "rev": {
+    "from": 18,
+    "q": [
+      {
+        "k": "open",
+        "p": "Complete the sentence.",
+        "q": "You _____ smoke in the hospital. It’s not allowed.",
+        "ans": "mustn’t|must not|can’t|cannot",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Complete the sentence.",
+        "q": "You _____ (not / have to) bring food; there’s a café.",
+        "ans": "don’t have to|do not have to",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Complete the sentence.",
+        "q": "Yesterday I _____ (have to) work until nine.",
+        "ans": "had to",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Complete the sentence.",
+        "q": "I think you _____ see a doctor about that cough.",
+        "ans": "should|ought to",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Complete the sentence.",
+        "q": "Visitors aren’t _____ to take photos in the museum.",
+        "ans": "allowed",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Find and fix the mistake.",
+        "q": "You must to wear a helmet on a motorbike.",
+        "ans": "You must wear a helmet on a motorbike.",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Find and fix the mistake.",
+        "q": "She have to get up at six every day.",
+        "ans": "She has to get up at six every day.",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Find and fix the mistake.",
+        "q": "Yesterday we must wait for two hours.",
+        "ans": "Yesterday we had to wait for two hours.",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Translate into English.",
+        "q": "Sen bu haqda hech kimga aytmasliging kerak.",
+        "ans": "You mustn’t tell anyone about this.|You must not tell anyone about this.|You shouldn’t tell anyone about this.|You should not tell anyone about this.",
+        "src": 18
+      },
+      {
+        "k": "open",
+        "p": "Translate into English.",
+        "q": "Ertaga maktabga borishim shart emas.",
+        "ans": "I don’t have to go to school tomorrow.|I do not have to go to school tomorrow.",
+        "src": 18
+      },
+      {
+        "k": "mc",
+        "p": "Choose the correct answer.",
+        "q": "You _____ pay for the museum; it’s free.",
+        "o": [
+          "mustn’t",
+          "don’t have to",
+          "have to"
+        ],
+        "a": 1,
+        "src": 18
+      },
+      {
+        "k": "mc",
+        "p": "Choose the correct answer.",
+        "q": "Passengers _____ open the doors while the train is moving.",
+        "o": [
+          "mustn’t",
+          "don’t have to",
+          "needn’t"
+        ],
+        "a": 0,
+        "src": 18
+      },
+      {
+        "k": "mc",
+        "p": "Choose the correct answer.",
+        "q": "When I was a child, I _____ go to bed at nine.",
+        "o": [
+          "must",
+          "had to",
+          "have to"
+        ],
+        "a": 1,
+        "src": 18
+      },
+      {
+        "k": "mc",
+        "p": "Choose the correct answer.",
+        "q": "_____ I wear a tie to the interview?",
+        "o": [
+          "Should",
+          "Must to",
+          "Ought"
+        ],
+        "a": 0,
+        "src": 18
+      }
+    ]
+  },
+  "cover": "images/lessons/lesson-19.jpg",
+  "overview": {
+    "theme": {
+      "t": "Mysteries",
+      "d": "Mysteries, crimes and the evidence that solves them, told with modals of deduction"
+    },
+    "homework": "A detective’s notes, deductions about situations and a mystery of your own"
+  }
+});
