@@ -4,10 +4,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { gapAlts, gapsOf } from '../workbook/answers';
-import { isWord, tokensOf, wrongSpan } from '../workbook/kinds/tokens';
-import { answerAlts, countEx, lessonExercises, lessonPoints, pct } from '../workbook/points';
-import type { BookRecord, Exercise, LessonRecord } from '../workbook/types';
+import { gapAlts, gapsOf } from '../workbook/exercises/answers';
+import { isWord, tokensOf, wrongSpan } from '../workbook/exercises/kinds/tokens';
+import { answerAlts, countEx, lessonExercises, lessonPoints, pct } from '../workbook/exercises/points';
+import type { BookRecord, Exercise, LessonRecord } from '../core/types';
 import { httpUrl, noErrors, watchErrors } from './helpers';
 
 const FOLDER = 'vyk/intermediate-2';

@@ -204,7 +204,7 @@ const ANSWER: Readonly<Record<string, (ex: Locator, x: Exercise) => Promise<void
     const rows = ex.locator('.mrow');
     await expect(rows).toHaveCount(key.length);
     for (const [i, k] of key.entries()) {
-      await rows.nth(i).getByRole('button', { name: 'Javob', exact: true }).click();
+      await rows.nth(i).locator('.mslot').click();
       await ex.locator('.mright').nth(k).click();
     }
   },

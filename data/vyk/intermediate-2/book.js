@@ -7,6 +7,252 @@ NV_BOOK = {
   "name": "Intermediate · Month 2",
   "subtitle": "Orlenta · grammar, reading, listening, speaking and writing",
   "bookCover": "images/brand/book-cover.jpg",
+  "audio": [
+    "f21214e10100",
+    "f21214e10200",
+    "f21214e10300",
+    "f21214e10400",
+    "f21214e20100",
+    "f21214e20200",
+    "f21214e20300",
+    "f21214e30100",
+    "f21214e30200",
+    "f21214e30300",
+    "f21214e40100",
+    "f21214e40200",
+    "f21214e40300",
+    "f21214e50100",
+    "f21214e50200",
+    "f21214e50300",
+    "f21214d01000",
+    "f21214d02000",
+    "f21214d03000",
+    "f21214d04000",
+    "f21214d05000",
+    "f21214d06000",
+    "f21214d07000",
+    "f21315e10100",
+    "f21315e10200",
+    "f21315e10300",
+    "f21315e20100",
+    "f21315e20200",
+    "f21315e20300",
+    "f21315e30100",
+    "f21315e30200",
+    "f21315e30300",
+    "f21315e40100",
+    "f21315e40200",
+    "f21315e40300",
+    "f21315e50100",
+    "f21315e50200",
+    "f21315e50300",
+    "f21315d01000",
+    "f21315d02000",
+    "f21315d03000",
+    "f21315d04000",
+    "f21315d05000",
+    "f21315d06000",
+    "f21315d07000",
+    "f21416e10100",
+    "f21416e10200",
+    "f21416e10300",
+    "f21416e10400",
+    "f21416e20100",
+    "f21416e20200",
+    "f21416e20300",
+    "f21416e30100",
+    "f21416e30200",
+    "f21416e30300",
+    "f21416e40100",
+    "f21416e40200",
+    "f21416e40300",
+    "f21416e50100",
+    "f21416e50200",
+    "f21416e50300",
+    "f21517e10100",
+    "f21517e10200",
+    "f21517e10300",
+    "f21517e10400",
+    "f21517e20100",
+    "f21517e20200",
+    "f21517e20300",
+    "f21517e30100",
+    "f21517e30200",
+    "f21517e30300",
+    "f21517e40100",
+    "f21517e40200",
+    "f21517e40300",
+    "f21517e50100",
+    "f21517e50200",
+    "f21517e50300",
+    "f21517d01000",
+    "f21517d02000",
+    "f21517d03000",
+    "f21517d04000",
+    "f21517d05000",
+    "f21517d06000",
+    "f21517d07000",
+    "f21618e10100",
+    "f21618e10200",
+    "f21618e10300",
+    "f21618e20100",
+    "f21618e20200",
+    "f21618e20300",
+    "f21618e30100",
+    "f21618e30200",
+    "f21618e30300",
+    "f21618e40100",
+    "f21618e40200",
+    "f21618e40300",
+    "f21618d01000",
+    "f21618d02000",
+    "f21618d03000",
+    "f21618d04000",
+    "f21618d05000",
+    "f21618d06000",
+    "f21618d07000",
+    "f21618d08000",
+    "f21618d09000",
+    "f21719e10100",
+    "f21719e10200",
+    "f21719e10300",
+    "f21719e10400",
+    "f21719e20100",
+    "f21719e20200",
+    "f21719e20300",
+    "f21719e30100",
+    "f21719e30200",
+    "f21719e30300",
+    "f21719e40100",
+    "f21719e40200",
+    "f21719e40300",
+    "f21719e50100",
+    "f21719e50200",
+    "f21719e50300",
+    "f21719d01000",
+    "f21719d02000",
+    "f21719d03000",
+    "f21719d04000",
+    "f21719d05000",
+    "f21719d06000",
+    "f21719d07000",
+    "f21820e10100",
+    "f21820e10200",
+    "f21820e10300",
+    "f21820e10400",
+    "f21820e20100",
+    "f21820e20200",
+    "f21820e20300",
+    "f21820e30100",
+    "f21820e30200",
+    "f21820e30300",
+    "f21820e40100",
+    "f21820e40200",
+    "f21820e40300",
+    "f21820e50100",
+    "f21820e50200",
+    "f21820e50300",
+    "f21820d01000",
+    "f21820d02000",
+    "f21820d03000",
+    "f21820d04000",
+    "f21820d05000",
+    "f21820d06000",
+    "f21820d07000",
+    "f21921e10100",
+    "f21921e10200",
+    "f21921e10300",
+    "f21921e10400",
+    "f21921e20100",
+    "f21921e20200",
+    "f21921e20300",
+    "f21921e30100",
+    "f21921e30200",
+    "f21921e30300",
+    "f21921e40100",
+    "f21921e40200",
+    "f21921e40300",
+    "f21921e50100",
+    "f21921e50200",
+    "f21921e50300",
+    "f21921d01000",
+    "f21921d02000",
+    "f21921d03000",
+    "f21921d04000",
+    "f21921d05000",
+    "f21921d06000",
+    "f21921d07000",
+    "f22022e10100",
+    "f22022e10200",
+    "f22022e10300",
+    "f22022e10400",
+    "f22022e20100",
+    "f22022e20200",
+    "f22022e20300",
+    "f22022e30100",
+    "f22022e30200",
+    "f22022e30300",
+    "f22022e40100",
+    "f22022e40200",
+    "f22022e40300",
+    "f22022e50100",
+    "f22022e50200",
+    "f22022e50300",
+    "f22022d01000",
+    "f22022d02000",
+    "f22022d03000",
+    "f22022d04000",
+    "f22022d05000",
+    "f22022d06000",
+    "f22022d07000",
+    "f22123e10100",
+    "f22123e10200",
+    "f22123e10300",
+    "f22123e20100",
+    "f22123e20200",
+    "f22123e20300",
+    "f22123e30100",
+    "f22123e30200",
+    "f22123e30300",
+    "f22123e40100",
+    "f22123e40200",
+    "f22123e40300",
+    "f22123e50100",
+    "f22123e50200",
+    "f22123e50300",
+    "f22123d01000",
+    "f22123d02000",
+    "f22123d03000",
+    "f22123d04000",
+    "f22123d05000",
+    "f22123d06000",
+    "f22123d07000",
+    "f22123d08000",
+    "f22123d09000",
+    "f22224e10100",
+    "f22224e10200",
+    "f22224e10300",
+    "f22224e10400",
+    "f22224e20100",
+    "f22224e20200",
+    "f22224e20300",
+    "f22224e30100",
+    "f22224e30200",
+    "f22224e30300",
+    "f22224e40100",
+    "f22224e40200",
+    "f22224e40300",
+    "f22224e50100",
+    "f22224e50200",
+    "f22224e50300",
+    "f22224d01000",
+    "f22224d02000",
+    "f22224d03000",
+    "f22224d04000",
+    "f22224d05000",
+    "f22224d06000",
+    "f22224d07000"
+  ],
   "lessons": [
     {
       "no": 12,
@@ -56,15 +302,35 @@ NV_BOOK = {
         "words": [
           [
             "film",
-            "film"
+            "film, kino"
           ],
           [
             "cinema",
-            "kinoteatr; kino san’ati"
+            "kinoteatr"
           ],
           [
-            "director",
-            "rejissyor"
+            "screen",
+            "ekran"
+          ],
+          [
+            "scene",
+            "sahna, epizod"
+          ],
+          [
+            "plot",
+            "syujet, voqealar rivoji"
+          ],
+          [
+            "ending",
+            "yakun, final"
+          ],
+          [
+            "character",
+            "qahramon, personaj"
+          ],
+          [
+            "main character",
+            "bosh qahramon"
           ],
           [
             "actor",
@@ -75,192 +341,180 @@ NV_BOOK = {
             "aktrisa"
           ],
           [
-            "cast",
-            "aktyorlar tarkibi"
-          ],
-          [
-            "character",
-            "qahramon, personaj"
-          ],
-          [
-            "plot",
-            "syujet, voqealar rivoji"
-          ],
-          [
-            "scene",
-            "sahna, lavha"
-          ],
-          [
-            "script",
-            "ssenariy"
-          ],
-          [
-            "soundtrack",
-            "film musiqasi"
-          ],
-          [
-            "special effects",
-            "maxsus effektlar"
-          ],
-          [
-            "trailer",
-            "treyler, film e’loni"
-          ],
-          [
-            "review",
-            "taqriz; sharh"
-          ],
-          [
-            "critic",
-            "tanqidchi"
-          ],
-          [
-            "audience",
-            "tomoshabinlar"
-          ],
-          [
-            "comedy",
-            "komediya"
-          ],
-          [
-            "drama",
-            "drama"
-          ],
-          [
-            "thriller",
-            "triller"
-          ],
-          [
-            "horror film",
-            "qo‘rqinchli film"
-          ],
-          [
-            "documentary",
-            "hujjatli film"
-          ],
-          [
-            "cartoon",
-            "multfilm"
-          ],
-          [
-            "science fiction",
-            "ilmiy fantastika"
-          ],
-          [
-            "sequel",
-            "davomi (film, kitob)"
-          ],
-          [
-            "subtitles",
-            "subtitrlar"
-          ],
-          [
-            "premiere",
-            "premyera"
-          ],
-          [
-            "box office",
-            "kassa, chipta sotuvi"
-          ],
-          [
-            "star",
-            "bosh rolni ijro etmoq; yulduz"
-          ],
-          [
-            "music",
-            "musiqa"
-          ],
-          [
-            "song",
-            "qo‘shiq"
-          ],
-          [
-            "singer",
-            "qo‘shiqchi"
-          ],
-          [
-            "band",
-            "musiqa guruhi"
-          ],
-          [
-            "concert",
-            "konsert"
-          ],
-          [
-            "album",
-            "albom"
-          ],
-          [
-            "lyrics",
-            "qo‘shiq matni"
-          ],
-          [
-            "melody",
-            "ohang, kuy"
-          ],
-          [
-            "rhythm",
-            "ritm, maqom"
+            "director",
+            "rejissyor"
           ],
           [
             "composer",
             "bastakor"
           ],
           [
+            "audience",
+            "tomoshabinlar"
+          ],
+          [
+            "review",
+            "taqriz"
+          ],
+          [
+            "critic",
+            "tanqidchi"
+          ],
+          [
+            "premiere",
+            "premyera"
+          ],
+          [
+            "film festival",
+            "kinofestival"
+          ],
+          [
+            "documentary",
+            "hujjatli film"
+          ],
+          [
+            "comedy",
+            "komediya"
+          ],
+          [
+            "horror film",
+            "qo‘rqinchli film"
+          ],
+          [
+            "thriller",
+            "triller"
+          ],
+          [
+            "cartoon",
+            "multfilm"
+          ],
+          [
+            "series",
+            "serial"
+          ],
+          [
+            "episode",
+            "qism, seriya"
+          ],
+          [
+            "special effects",
+            "maxsus effektlar"
+          ],
+          [
+            "soundtrack",
+            "film musiqasi"
+          ],
+          [
+            "silent film",
+            "ovozsiz film"
+          ],
+          [
+            "chase",
+            "quvish, ta’qib"
+          ],
+          [
+            "music",
+            "musiqa"
+          ],
+          [
+            "concert",
+            "konsert"
+          ],
+          [
+            "concert hall",
+            "konsert zali"
+          ],
+          [
             "orchestra",
             "orkestr"
           ],
           [
-            "instrument",
-            "cholg‘u asbobi"
+            "band",
+            "musiqa guruhi"
+          ],
+          [
+            "album",
+            "albom"
+          ],
+          [
+            "song",
+            "qo‘shiq"
+          ],
+          [
+            "tune",
+            "kuy, ohang"
+          ],
+          [
+            "note",
+            "nota"
+          ],
+          [
+            "rehearsal",
+            "repetitsiya, mashq"
           ],
           [
             "perform",
             "ijro etmoq"
           ],
           [
-            "performance",
-            "ijro, chiqish"
+            "performer",
+            "ijrochi"
           ],
           [
             "stage",
             "sahna"
           ],
           [
-            "theatre",
-            "teatr"
+            "show",
+            "shou, tomosha"
           ],
           [
-            "exhibition",
-            "ko‘rgazma"
+            "tour",
+            "gastrol"
           ],
           [
-            "gallery",
-            "galereya"
+            "violin",
+            "skripka"
           ],
           [
-            "painting",
-            "rasm, surat"
+            "organ",
+            "organ"
           ],
           [
-            "artist",
-            "rassom, san’atkor"
+            "drummer",
+            "barabanchi"
+          ],
+          [
+            "pianist",
+            "pianinochi"
+          ],
+          [
+            "singer",
+            "qo‘shiqchi"
+          ],
+          [
+            "lines",
+            "(aktyorning) so‘zlari, matni"
+          ],
+          [
+            "play a part",
+            "rol o‘ynamoq"
           ],
           [
             "entertainment",
             "ko‘ngilochar tadbirlar"
           ],
           [
-            "the arts",
-            "san’at sohalari"
+            "ticket",
+            "chipta"
           ],
           [
-            "talent",
-            "iste’dod"
+            "queue",
+            "navbat"
           ],
           [
-            "fan",
-            "muxlis"
+            "open-air",
+            "ochiq havodagi"
           ],
           [
             "bored",
@@ -271,20 +525,20 @@ NV_BOOK = {
             "zerikarli"
           ],
           [
-            "excited",
-            "hayajonlangan"
-          ],
-          [
-            "exciting",
-            "hayajonli"
-          ],
-          [
             "interested",
             "qiziqqan"
           ],
           [
             "interesting",
             "qiziqarli"
+          ],
+          [
+            "excited",
+            "hayajonlangan"
+          ],
+          [
+            "exciting",
+            "hayajonli"
           ],
           [
             "frightened",
@@ -295,52 +549,28 @@ NV_BOOK = {
             "qo‘rqinchli"
           ],
           [
+            "disappointed",
+            "hafsalasi pir bo‘lgan"
+          ],
+          [
+            "disappointing",
+            "umidsizlantiradigan"
+          ],
+          [
             "amazed",
-            "hayratda qolgan"
+            "hayratga tushgan"
           ],
           [
             "amazing",
             "ajoyib, hayratlanarli"
           ],
           [
-            "disappointed",
-            "hafsalasi pir bo‘lgan"
-          ],
-          [
-            "disappointing",
-            "umidsizlantiruvchi"
-          ],
-          [
             "confused",
-            "sarosimaga tushgan"
+            "sarosimaga tushgan, tushunmay qolgan"
           ],
           [
             "confusing",
-            "chalkash"
-          ],
-          [
-            "moved",
-            "ta’sirlangan"
-          ],
-          [
-            "moving",
-            "ta’sirli"
-          ],
-          [
-            "relaxed",
-            "xotirjam"
-          ],
-          [
-            "relaxing",
-            "tinchlantiruvchi, orom beruvchi"
-          ],
-          [
-            "annoyed",
-            "jahli chiqqan"
-          ],
-          [
-            "annoying",
-            "asabga tegadigan"
+            "chalkash, tushunarsiz"
           ],
           [
             "embarrassed",
@@ -348,19 +578,47 @@ NV_BOOK = {
           ],
           [
             "embarrassing",
-            "xijolatli, uyatli"
+            "uyatli, noqulay"
           ],
           [
-            "terrified",
-            "dahshatga tushgan"
+            "surprised",
+            "ajablangan"
           ],
           [
-            "terrifying",
-            "dahshatli"
+            "surprising",
+            "kutilmagan, ajablanarli"
+          ],
+          [
+            "relaxed",
+            "xotirjam"
+          ],
+          [
+            "relaxing",
+            "tinchlantiruvchi"
+          ],
+          [
+            "tiring",
+            "charchatadigan"
+          ],
+          [
+            "moving",
+            "ta’sirli"
+          ],
+          [
+            "tense",
+            "tarang, xavotirli"
+          ],
+          [
+            "gentle",
+            "mayin, yumshoq"
           ],
           [
             "brilliant",
             "ajoyib, zo‘r"
+          ],
+          [
+            "excellent",
+            "a’lo"
           ],
           [
             "awful",
@@ -371,156 +629,176 @@ NV_BOOK = {
             "dahshatli"
           ],
           [
-            "fantastic",
-            "ajoyib"
-          ],
-          [
-            "hilarious",
-            "juda kulgili"
-          ],
-          [
-            "gripping",
-            "maroqli, o‘ziga tortuvchi"
-          ],
-          [
-            "dull",
-            "zerikarli, xira"
-          ],
-          [
-            "original",
-            "o‘ziga xos, original"
-          ],
-          [
-            "predictable",
-            "oldindan bilsa bo‘ladigan"
-          ],
-          [
-            "impressive",
-            "ta’sirchan"
+            "huge",
+            "ulkan"
           ],
           [
             "enormous",
-            "ulkan"
+            "juda katta, ulkan"
           ],
           [
             "tiny",
             "juda kichkina"
           ],
           [
-            "freezing",
-            "juda sovuq"
-          ],
-          [
-            "boiling",
-            "juda issiq"
-          ],
-          [
             "exhausted",
             "holdan toygan"
-          ],
-          [
-            "furious",
-            "g‘azablangan"
-          ],
-          [
-            "delighted",
-            "juda xursand"
           ],
           [
             "starving",
             "juda och"
           ],
           [
+            "hilarious",
+            "juda kulgili"
+          ],
+          [
+            "terrified",
+            "juda qo‘rqib ketgan"
+          ],
+          [
+            "freezing",
+            "qattiq sovuq"
+          ],
+          [
             "absolutely",
-            "mutlaqo, butunlay"
-          ],
-          [
-            "really",
-            "haqiqatan, juda"
-          ],
-          [
-            "very",
-            "juda"
+            "mutlaqo, juda"
           ],
           [
             "extremely",
             "nihoyatda"
           ],
           [
-            "quite",
-            "ancha, juda"
-          ],
-          [
-            "fairly",
-            "ancha, nisbatan"
-          ],
-          [
-            "hard",
-            "qattiq; tirishib"
-          ],
-          [
-            "hardly",
-            "deyarli … emas"
-          ],
-          [
-            "late",
-            "kech"
-          ],
-          [
-            "lately",
-            "so‘nggi paytlarda"
-          ],
-          [
-            "fast",
-            "tez"
-          ],
-          [
-            "well",
-            "yaxshi"
-          ],
-          [
-            "badly",
-            "yomon"
-          ],
-          [
-            "carefully",
-            "ehtiyotkorlik bilan"
+            "really",
+            "rostdan ham, juda"
           ],
           [
             "quietly",
-            "sekin, ovozsiz"
+            "sekin, jimgina"
           ],
           [
             "loudly",
             "baland ovozda"
           ],
           [
-            "easily",
-            "oson"
+            "beautifully",
+            "chiroyli qilib"
           ],
           [
-            "suddenly",
-            "birdan"
+            "carefully",
+            "ehtiyotkorlik bilan"
+          ],
+          [
+            "easily",
+            "osonlik bilan"
+          ],
+          [
+            "angrily",
+            "jahl bilan"
+          ],
+          [
+            "silently",
+            "ovozsiz, sukut saqlab"
+          ],
+          [
+            "perfectly",
+            "mukammal tarzda"
+          ],
+          [
+            "well",
+            "yaxshi"
+          ],
+          [
+            "hard",
+            "qattiq, astoydil"
+          ],
+          [
+            "hardly",
+            "deyarli ... emas"
+          ],
+          [
+            "lately",
+            "keyingi paytlarda"
+          ],
+          [
+            "friendly",
+            "do‘stona"
+          ],
+          [
+            "lovely",
+            "yoqimli, chiroyli"
+          ],
+          [
+            "strange",
+            "g‘alati"
+          ],
+          [
+            "famous",
+            "mashhur"
+          ],
+          [
+            "international",
+            "xalqaro"
+          ],
+          [
+            "wooden",
+            "yog‘ochdan yasalgan"
+          ],
+          [
+            "silk",
+            "ipak, ipakdan"
+          ],
+          [
+            "electric guitar",
+            "elektrogitara"
+          ],
+          [
+            "carpet",
+            "gilam"
+          ],
+          [
+            "colour",
+            "rang"
+          ],
+          [
+            "shape",
+            "shakl"
+          ],
+          [
+            "so",
+            "shunchalik"
+          ],
+          [
+            "such",
+            "shunday"
           ],
           [
             "too",
-            "haddan tashqari, juda"
+            "haddan tashqari"
           ],
           [
             "enough",
             "yetarli"
           ],
           [
-            "opinion",
-            "fikr"
+            "laugh",
+            "kulmoq"
           ],
           [
-            "recommend",
-            "tavsiya qilmoq"
+            "cry",
+            "yig‘lamoq"
           ],
           [
-            "rating",
-            "reyting, baho"
+            "jump",
+            "sakramoq, cho‘chib ketmoq"
+          ],
+          [
+            "notice",
+            "sezmoq, payqamoq"
+          ],
+          [
+            "imagine",
+            "tasavvur qilmoq"
           ],
           [
             "feeling",
@@ -535,48 +813,16 @@ NV_BOOK = {
             "kayfiyat"
           ],
           [
-            "tense",
-            "keskin, hayajonli"
+            "opinion",
+            "fikr"
           ],
           [
-            "scary",
-            "qo‘rqinchli"
+            "recommend",
+            "tavsiya qilmoq"
           ],
           [
-            "sad",
-            "g‘amgin"
-          ],
-          [
-            "cheerful",
-            "quvnoq"
-          ],
-          [
-            "background music",
-            "fon musiqasi"
-          ],
-          [
-            "volume",
-            "ovoz balandligi"
-          ],
-          [
-            "headphones",
-            "quloqchin"
-          ],
-          [
-            "ticket",
-            "chipta"
-          ],
-          [
-            "screen",
-            "ekran"
-          ],
-          [
-            "row",
-            "qator"
-          ],
-          [
-            "applause",
-            "qarsaklar"
+            "viewer",
+            "tomoshabin"
           ]
         ]
       }

@@ -335,7 +335,533 @@ NV_BOOK = {
       "vocab": 130,
       "rev": false,
       "exercises": 16,
-      "points": 94
+      "points": 94,
+      "game": {
+        "from": 22,
+        "title": "Reported speech: statements and commands",
+        "words": [
+          [
+            "news",
+            "yangiliklar"
+          ],
+          [
+            "the media",
+            "ommaviy axborot vositalari"
+          ],
+          [
+            "social media",
+            "ijtimoiy tarmoqlar"
+          ],
+          [
+            "newspaper",
+            "gazeta"
+          ],
+          [
+            "magazine",
+            "jurnal"
+          ],
+          [
+            "headline",
+            "sarlavha"
+          ],
+          [
+            "article",
+            "maqola"
+          ],
+          [
+            "report",
+            "xabar; xabar bermoq"
+          ],
+          [
+            "reporter",
+            "muxbir"
+          ],
+          [
+            "journalist",
+            "jurnalist"
+          ],
+          [
+            "editor",
+            "muharrir"
+          ],
+          [
+            "interview",
+            "intervyu; intervyu olmoq"
+          ],
+          [
+            "broadcast",
+            "efirga uzatmoq"
+          ],
+          [
+            "channel",
+            "telekanal"
+          ],
+          [
+            "presenter",
+            "boshlovchi"
+          ],
+          [
+            "website",
+            "veb-sayt"
+          ],
+          [
+            "post",
+            "post, e’lon; joylamoq"
+          ],
+          [
+            "share",
+            "ulashmoq"
+          ],
+          [
+            "like",
+            "layk bosmoq"
+          ],
+          [
+            "comment",
+            "izoh; izoh yozmoq"
+          ],
+          [
+            "follower",
+            "obunachi"
+          ],
+          [
+            "platform",
+            "platforma"
+          ],
+          [
+            "algorithm",
+            "algoritm"
+          ],
+          [
+            "viral",
+            "tez tarqalgan"
+          ],
+          [
+            "go viral",
+            "keng tarqalmoq (internetda)"
+          ],
+          [
+            "trend",
+            "trend, rasm bo‘lgan narsa"
+          ],
+          [
+            "hashtag",
+            "heshteg"
+          ],
+          [
+            "link",
+            "havola"
+          ],
+          [
+            "fake news",
+            "soxta yangiliklar"
+          ],
+          [
+            "fake",
+            "soxta"
+          ],
+          [
+            "rumour",
+            "mish-mish"
+          ],
+          [
+            "gossip",
+            "g‘iybat; g‘iybat qilmoq"
+          ],
+          [
+            "hoax",
+            "aldov, yolg‘on xabar"
+          ],
+          [
+            "false",
+            "yolg‘on, noto‘g‘ri"
+          ],
+          [
+            "true",
+            "rost, haqiqiy"
+          ],
+          [
+            "fact",
+            "fakt, dalil"
+          ],
+          [
+            "check the facts",
+            "faktlarni tekshirmoq"
+          ],
+          [
+            "fact-checker",
+            "faktlarni tekshiruvchi"
+          ],
+          [
+            "source",
+            "manba"
+          ],
+          [
+            "reliable",
+            "ishonchli"
+          ],
+          [
+            "confirm",
+            "tasdiqlamoq"
+          ],
+          [
+            "deny",
+            "rad etmoq"
+          ],
+          [
+            "claim",
+            "da’vo qilmoq; da’vo"
+          ],
+          [
+            "publish",
+            "nashr qilmoq"
+          ],
+          [
+            "spread",
+            "tarqalmoq"
+          ],
+          [
+            "reach",
+            "yetib bormoq"
+          ],
+          [
+            "trace",
+            "kelib chiqishini aniqlamoq"
+          ],
+          [
+            "invent",
+            "to‘qib chiqarmoq"
+          ],
+          [
+            "mislead",
+            "chalg‘itmoq"
+          ],
+          [
+            "trust",
+            "ishonmoq"
+          ],
+          [
+            "believe",
+            "ishonmoq"
+          ],
+          [
+            "doubt",
+            "shubhalanmoq"
+          ],
+          [
+            "say",
+            "aytmoq"
+          ],
+          [
+            "tell",
+            "aytmoq, gapirib bermoq"
+          ],
+          [
+            "ask",
+            "so‘ramoq"
+          ],
+          [
+            "explain",
+            "tushuntirmoq"
+          ],
+          [
+            "reply",
+            "javob bermoq"
+          ],
+          [
+            "announce",
+            "e’lon qilmoq"
+          ],
+          [
+            "admit",
+            "tan olmoq"
+          ],
+          [
+            "promise",
+            "va’da bermoq"
+          ],
+          [
+            "warn",
+            "ogohlantirmoq"
+          ],
+          [
+            "complain",
+            "shikoyat qilmoq"
+          ],
+          [
+            "repeat",
+            "takrorlamoq"
+          ],
+          [
+            "whisper",
+            "pichirlamoq"
+          ],
+          [
+            "shout",
+            "baqirmoq"
+          ],
+          [
+            "tell the truth",
+            "rostini aytmoq"
+          ],
+          [
+            "tell a lie",
+            "yolg‘on gapirmoq"
+          ],
+          [
+            "tell a story",
+            "hikoya qilib bermoq"
+          ],
+          [
+            "quote",
+            "iqtibos; iqtibos keltirmoq"
+          ],
+          [
+            "statement",
+            "bayonot"
+          ],
+          [
+            "command",
+            "buyruq"
+          ],
+          [
+            "request",
+            "iltimos"
+          ],
+          [
+            "reported speech",
+            "o‘zlashtirma gap"
+          ],
+          [
+            "direct speech",
+            "ko‘chirma gap"
+          ],
+          [
+            "the day before",
+            "bir kun oldin"
+          ],
+          [
+            "the next day",
+            "ertasi kuni"
+          ],
+          [
+            "the following week",
+            "keyingi hafta"
+          ],
+          [
+            "that day",
+            "o‘sha kuni"
+          ],
+          [
+            "then",
+            "o‘shanda"
+          ],
+          [
+            "there",
+            "u yerda"
+          ],
+          [
+            "event",
+            "voqea"
+          ],
+          [
+            "accident",
+            "baxtsiz hodisa, avariya"
+          ],
+          [
+            "election",
+            "saylov"
+          ],
+          [
+            "minister",
+            "vazir"
+          ],
+          [
+            "government",
+            "hukumat"
+          ],
+          [
+            "citizen",
+            "fuqaro"
+          ],
+          [
+            "public",
+            "jamoatchilik"
+          ],
+          [
+            "audience",
+            "auditoriya, tomoshabinlar"
+          ],
+          [
+            "reader",
+            "o‘quvchi (gazeta)"
+          ],
+          [
+            "viewer",
+            "tomoshabin"
+          ],
+          [
+            "photo",
+            "surat"
+          ],
+          [
+            "video",
+            "video"
+          ],
+          [
+            "film",
+            "suratga olmoq"
+          ],
+          [
+            "camera",
+            "kamera"
+          ],
+          [
+            "screen",
+            "ekran"
+          ],
+          [
+            "screenshot",
+            "skrinshot"
+          ],
+          [
+            "online",
+            "internetda"
+          ],
+          [
+            "offline",
+            "internetsiz"
+          ],
+          [
+            "digital",
+            "raqamli"
+          ],
+          [
+            "traditional",
+            "an’anaviy"
+          ],
+          [
+            "shark",
+            "akula"
+          ],
+          [
+            "flooded",
+            "suv bosgan"
+          ],
+          [
+            "motorway",
+            "avtomagistral"
+          ],
+          [
+            "collapse",
+            "qulamoq"
+          ],
+          [
+            "surprising",
+            "kutilmagan, hayron qoldiradigan"
+          ],
+          [
+            "surprise",
+            "hayrat; kutilmagan narsa"
+          ],
+          [
+            "react",
+            "munosabat bildirmoq"
+          ],
+          [
+            "reaction",
+            "munosabat"
+          ],
+          [
+            "saying",
+            "maqol, matal"
+          ],
+          [
+            "put it",
+            "ifodalamoq"
+          ],
+          [
+            "call back",
+            "qaytarib olmoq; qayta qo‘ng‘iroq qilmoq"
+          ],
+          [
+            "sorry",
+            "afsusda"
+          ],
+          [
+            "laugh",
+            "kulmoq"
+          ],
+          [
+            "joke",
+            "hazil"
+          ],
+          [
+            "funny",
+            "kulgili"
+          ],
+          [
+            "serious",
+            "jiddiy"
+          ],
+          [
+            "important",
+            "muhim"
+          ],
+          [
+            "pollution",
+            "ifloslanish"
+          ],
+          [
+            "coach",
+            "murabbiy"
+          ],
+          [
+            "editor in chief",
+            "bosh muharrir"
+          ],
+          [
+            "advice",
+            "maslahat"
+          ],
+          [
+            "opinion",
+            "fikr"
+          ],
+          [
+            "celebrity",
+            "mashhur shaxs"
+          ],
+          [
+            "scandal",
+            "janjal, mojaro"
+          ],
+          [
+            "privacy",
+            "shaxsiy hayot daxlsizligi"
+          ],
+          [
+            "blog",
+            "blog"
+          ],
+          [
+            "podcast",
+            "podkast"
+          ],
+          [
+            "subscribe",
+            "obuna bo‘lmoq"
+          ],
+          [
+            "update",
+            "yangilanish; yangilamoq"
+          ],
+          [
+            "breaking news",
+            "shoshilinch xabar"
+          ]
+        ]
+      }
     },
     {
       "no": 24,
