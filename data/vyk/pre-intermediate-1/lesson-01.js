@@ -1040,6 +1040,7 @@ NV.lessonLoaded({
 						"q": "Quyosh har kuni sharqdan chiqadi.",
 						"a": [
 							"The sun rises in the east every day.",
+							"The sun rises every day in the east.",
 							"Every day the sun rises in the east.",
 							"The sun comes up in the east every day."
 						]
@@ -1081,7 +1082,11 @@ NV.lessonLoaded({
 						"a": [
 							"My mother isn’t at home now, she’s at work.",
 							"My mother is not at home now, she is at work.",
-							"My mother’s not at home now, she’s at work."
+							"My mother’s not at home now, she’s at work.",
+							"My mother isn’t at home now, she is at work.",
+							"My mother is not at home now, she’s at work.",
+							"My mum isn’t at home now, she’s at work.",
+							"My mum is not at home now, she is at work."
 						]
 					}
 				]

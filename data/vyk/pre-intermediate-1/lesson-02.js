@@ -635,7 +635,7 @@ NV.lessonLoaded({
 			"rule": [
 				{
 					"t": "p",
-					"text": "Sifat gumon olmoshidan **keyin** keladi: **something new** «yangi bir narsa», **somewhere warm** «issiqroq bir joy». ✗ new something."
+					"text": "Sifat gumon olmoshidan **keyin** keladi: **something new** «yangi bir narsa», **somewhere warm** «issiq bir joy». ✗ new something."
 				},
 				{
 					"t": "p",
@@ -853,7 +853,8 @@ NV.lessonLoaded({
 						"a": [
 							"There’s someone at the door.",
 							"There is someone at the door.",
-							"There’s somebody at the door."
+							"There’s somebody at the door.",
+							"There is somebody at the door."
 						]
 					},
 					{
@@ -877,7 +878,8 @@ NV.lessonLoaded({
 						"a": [
 							"Would you like something to drink?",
 							"Would you like anything to drink?",
-							"Do you want something to drink?"
+							"Do you want something to drink?",
+							"Do you want anything to drink?"
 						]
 					},
 					{
@@ -885,7 +887,8 @@ NV.lessonLoaded({
 						"a": [
 							"There’s nothing to do here.",
 							"There is nothing to do here.",
-							"There isn’t anything to do here."
+							"There isn’t anything to do here.",
+							"There is not anything to do here."
 						]
 					}
 				]

@@ -779,7 +779,8 @@ NV.lessonLoaded({
 						"a": [
 							"I’m interested in drawing.",
 							"I am interested in drawing.",
-							"I’m interested in painting."
+							"I’m interested in painting.",
+							"I am interested in painting."
 						]
 					},
 					{
@@ -787,7 +788,8 @@ NV.lessonLoaded({
 						"a": [
 							"Not sleeping enough is bad for your health.",
 							"Not getting enough sleep is bad for your health.",
-							"Not sleeping enough is bad for you."
+							"Not sleeping enough is bad for you.",
+							"Not sleeping enough is harmful to your health."
 						]
 					},
 					{

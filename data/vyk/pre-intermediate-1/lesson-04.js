@@ -641,7 +641,8 @@ NV.lessonLoaded({
 						"a": [
 							"I’m very tired today.",
 							"I am very tired today.",
-							"I was very tired today."
+							"I was very tired today.",
+							"I got very tired today."
 						]
 					},
 					{
@@ -657,7 +658,8 @@ NV.lessonLoaded({
 						"a": [
 							"His story surprised me.",
 							"Her story surprised me.",
-							"I was surprised by his story."
+							"I was surprised by his story.",
+							"I was surprised by her story."
 						]
 					},
 					{
@@ -687,13 +689,15 @@ NV.lessonLoaded({
 					{
 						"q": "The long walk tired us. (We)",
 						"a": [
-							"We were tired."
+							"We were tired.",
+							"We were tired after the long walk."
 						]
 					},
 					{
 						"q": "The match excited the fans. (The match)",
 						"a": [
-							"The match was exciting."
+							"The match was exciting.",
+							"The match was exciting for the fans."
 						]
 					},
 					{
@@ -707,7 +711,8 @@ NV.lessonLoaded({
 					{
 						"q": "The film frightened the children. (The film)",
 						"a": [
-							"The film was frightening."
+							"The film was frightening.",
+							"The film was frightening for the children."
 						]
 					},
 					{
@@ -1200,7 +1205,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Har kuni suzish juda foydali.",
-				"ans": "Swimming every day is very useful.|Swimming every day is very good for you.|Swimming every day is very healthy.",
+				"ans": "Swimming every day is very good for you.|Swimming every day is very healthy.|Swimming every day is very useful.",
 				"src": 3
 			},
 			{

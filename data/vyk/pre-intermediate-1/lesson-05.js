@@ -496,7 +496,8 @@ NV.lessonLoaded({
 							"q": "this book / be / different / the film",
 							"a": [
 								"This book is different from the film.",
-								"This book is different to the film."
+								"This book is different to the film.",
+								"This book is different than the film."
 							]
 						},
 						{
@@ -773,7 +774,8 @@ NV.lessonLoaded({
 						"a": [
 							"I’m not good at maths.",
 							"I am not good at maths.",
-							"I’m not good at math."
+							"I’m not good at math.",
+							"I am not good at math."
 						]
 					},
 					{
@@ -802,6 +804,7 @@ NV.lessonLoaded({
 						"q": "Akam futbolni juda yaxshi ko‘radi.",
 						"a": [
 							"My brother is very keen on football.",
+							"My brother is really keen on football.",
 							"My brother really likes football.",
 							"My brother loves football."
 						]

@@ -591,7 +591,9 @@ NV.lessonLoaded({
 						"a": [
 							"This shirt is very expensive. Have you got a cheaper one?",
 							"This shirt is very expensive. Do you have a cheaper one?",
-							"This dress is very expensive. Have you got a cheaper one?"
+							"This dress is very expensive. Have you got a cheaper one?",
+							"This dress is very expensive. Do you have a cheaper one?",
+							"This shirt is very expensive. Is there a cheaper one?"
 						]
 					},
 					{
@@ -606,7 +608,9 @@ NV.lessonLoaded({
 						"a": [
 							"I don’t like these shoes. Show me the black ones.",
 							"I do not like these shoes. Show me the black ones.",
-							"I don’t like these shoes. Can you show me the black ones?"
+							"I don’t like these shoes. Can you show me the black ones?",
+							"I don’t like these shoes. Please show me the black ones.",
+							"I do not like these shoes. Can you show me the black ones?"
 						]
 					},
 					{
@@ -622,7 +626,8 @@ NV.lessonLoaded({
 						"a": [
 							"She bought a beautiful black leather bag.",
 							"She bought a nice black leather bag.",
-							"He bought a beautiful black leather bag."
+							"He bought a beautiful black leather bag.",
+							"He bought a nice black leather bag."
 						]
 					}
 				]

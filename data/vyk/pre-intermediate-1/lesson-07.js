@@ -514,7 +514,9 @@ NV.lessonLoaded({
 								"Half a second.",
 								"By half a second.",
 								"She finished half a second before her.",
-								"The writer finished half a second before her."
+								"The writer finished half a second before her.",
+								"She was half a second faster.",
+								"Half a second faster."
 							]
 						},
 						{
@@ -552,7 +554,8 @@ NV.lessonLoaded({
 						"a": [
 							"He runs faster than me.",
 							"She runs faster than me.",
-							"He runs faster than I do."
+							"He runs faster than I do.",
+							"She runs faster than I do."
 						]
 					},
 					{
@@ -568,7 +571,8 @@ NV.lessonLoaded({
 						"a": [
 							"Today our team played worse than yesterday.",
 							"Our team played worse today than yesterday.",
-							"Our team played worse today than it did yesterday."
+							"Our team played worse today than it did yesterday.",
+							"Today our team played worse than it did yesterday."
 						]
 					},
 					{
@@ -584,7 +588,8 @@ NV.lessonLoaded({
 						"a": [
 							"He drives more carefully than before.",
 							"She drives more carefully than before.",
-							"He drives more carefully than he did before."
+							"He drives more carefully than he did before.",
+							"She drives more carefully than she did before."
 						]
 					}
 				]
@@ -623,7 +628,8 @@ NV.lessonLoaded({
 						"a": [
 							"Sevara did better than Madina.",
 							"Sevara did better than Madina did.",
-							"Sevara did better in the test than Madina."
+							"Sevara did better in the test than Madina.",
+							"Sevara did better in the test than Madina did."
 						]
 					},
 					{
@@ -1117,7 +1123,7 @@ NV.lessonLoaded({
 			{
 				"k": "open",
 				"p": "Complete the sentence.",
-				"q": "I lost my umbrella, and now I can’t find _____.",
+				"q": "Where’s my umbrella? I can’t find _____ anywhere.",
 				"ans": "it",
 				"src": 6
 			},

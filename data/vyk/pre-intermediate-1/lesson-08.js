@@ -886,7 +886,8 @@ NV.lessonLoaded({
 						"a": [
 							"A cat isn’t as big as a dog.",
 							"A cat is not as big as a dog.",
-							"Cats aren’t as big as dogs."
+							"Cats aren’t as big as dogs.",
+							"Cats are not as big as dogs."
 						]
 					},
 					{
@@ -918,7 +919,8 @@ NV.lessonLoaded({
 						"a": [
 							"He runs as fast as his brother.",
 							"She runs as fast as her brother.",
-							"He runs as fast as his brother does."
+							"He runs as fast as his brother does.",
+							"She runs as fast as her brother does."
 						]
 					},
 					{
@@ -950,7 +952,8 @@ NV.lessonLoaded({
 						"q": "a wolf 40 kg / a big dog 40 kg (as … as / heavy)",
 						"a": [
 							"A wolf is as heavy as a big dog.",
-							"A wolf is just as heavy as a big dog."
+							"A wolf is just as heavy as a big dog.",
+							"A wolf weighs as much as a big dog."
 						]
 					},
 					{

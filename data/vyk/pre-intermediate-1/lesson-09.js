@@ -815,7 +815,8 @@ NV.lessonLoaded({
 						"a": [
 							"We don’t have enough time today.",
 							"We do not have enough time today.",
-							"We haven’t got enough time today."
+							"We haven’t got enough time today.",
+							"We have not got enough time today."
 						]
 					},
 					{
@@ -823,7 +824,12 @@ NV.lessonLoaded({
 						"a": [
 							"He’s too young to drive.",
 							"She’s too young to drive.",
-							"He isn’t old enough to drive."
+							"He isn’t old enough to drive.",
+							"She isn’t old enough to drive.",
+							"He is too young to drive.",
+							"She is too young to drive.",
+							"He is not old enough to drive.",
+							"She is not old enough to drive."
 						]
 					},
 					{
@@ -847,7 +853,11 @@ NV.lessonLoaded({
 						"a": [
 							"You’re speaking too fast, I don’t understand.",
 							"You are speaking too fast, I do not understand.",
-							"You’re speaking too fast for me to understand."
+							"You’re speaking too fast for me to understand.",
+							"You’re speaking too quickly, I don’t understand.",
+							"You are speaking too quickly, I do not understand.",
+							"You’re speaking too fast, I can’t understand.",
+							"You are speaking too fast for me to understand."
 						]
 					}
 				]

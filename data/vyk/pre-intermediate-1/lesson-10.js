@@ -874,7 +874,9 @@ NV.lessonLoaded({
 						"a": [
 							"It was such a beautiful day!",
 							"It was such a lovely day!",
-							"It was such a nice day!"
+							"It was such a nice day!",
+							"That was such a beautiful day!",
+							"That was such a lovely day!"
 						]
 					},
 					{
@@ -906,7 +908,8 @@ NV.lessonLoaded({
 						"a": [
 							"I’ve never seen such bad weather.",
 							"I have never seen such bad weather.",
-							"I’ve never seen such terrible weather."
+							"I’ve never seen such terrible weather.",
+							"I have never seen such terrible weather."
 						]
 					}
 				]

@@ -806,7 +806,9 @@ NV.lessonLoaded({
 						"a": [
 							"I don’t do sport. — Neither do I.",
 							"I do not do sport. — Neither do I.",
-							"I don’t do sport. — Me neither."
+							"I don’t do sport. — Me neither.",
+							"I don’t do sport. — Nor do I.",
+							"I do not do sport. — Nor do I."
 						]
 					},
 					{
@@ -821,7 +823,8 @@ NV.lessonLoaded({
 						"a": [
 							"She can speak four languages. — Can she?",
 							"He can speak four languages. — Can he?",
-							"She can speak four languages. — Really?"
+							"She can speak four languages. — Really?",
+							"He can speak four languages. — Really?"
 						]
 					},
 					{
@@ -829,7 +832,8 @@ NV.lessonLoaded({
 						"a": [
 							"Did they come? — No, they didn’t.",
 							"Did they come? — No, they did not.",
-							"Have they come? — No, they haven’t."
+							"Have they come? — No, they haven’t.",
+							"Have they come? — No, they have not."
 						]
 					},
 					{
@@ -837,7 +841,9 @@ NV.lessonLoaded({
 						"a": [
 							"I haven’t seen this film yet. — Neither have I.",
 							"I have not seen this film yet. — Neither have I.",
-							"I haven’t seen this film yet. — Nor have I."
+							"I haven’t seen this film yet. — Nor have I.",
+							"I have not seen this film yet. — Nor have I.",
+							"I haven’t seen this film yet. — Me neither."
 						]
 					}
 				]

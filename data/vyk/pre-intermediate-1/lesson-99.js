@@ -1207,7 +1207,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "I lost my umbrella, and now I can't find _____.",
+        "q": "Where's my umbrella? I can't find _____ anywhere.",
         "ans": "it",
         "src": 6
       },
