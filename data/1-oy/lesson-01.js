@@ -581,7 +581,21 @@ NV.lessonLoaded({
             { "n": 3, "w": "the same group", "uz": "bitta guruh" },
             { "n": 4, "w": "funny", "uz": "quvnoq, kulgili" }
           ],
-          "au": ["b10120000001", "b10120000002", "b10120000003"]
+          "au": ["b10120000001", "b10120000002", "b10120000003"],
+          "wt": [
+            [
+              "Hello! My name is Aziz Karimov. Karimov is my surname. I am eighteen years old, and I am a student. I am from Tashkent. Tashkent is the capital of Uzbekistan.",
+              [0, 43, 62, 91, 107, 142, 219, 264, 279, 294, 377, 397, 407, 455, 485, 533, 547, 567, 576, 580, 643, 664, 673, 695, 770, 833, 848, 858, 924, 934]
+            ],
+            [
+              "This is my friend Dilnoza. She is a student, too. She is from Samarkand. We are in the same group at a language centre.",
+              [0, 41, 56, 74, 105, 185, 213, 228, 232, 293, 312, 340, 356, 376, 474, 496, 506, 519, 526, 561, 607, 619, 622, 686]
+            ],
+            [
+              "Our teacher is Mr Brown. He is from London. He is very kind and funny. Today is our first English lesson, and we are very happy!",
+              [0, 38, 82, 97, 134, 193, 213, 230, 249, 313, 333, 347, 372, 406, 424, 480, 515, 530, 551, 590, 634, 697, 713, 735, 745, 772]
+            ]
+          ]
         },
         {
           "type": "choice",

@@ -565,7 +565,21 @@ NV.lessonLoaded({
             { "n": 3, "w": "friendly", "uz": "samimiy, xushmuomala" },
             { "n": 4, "w": "hard", "uz": "qiyin" }
           ],
-          "au": ["b10220000001", "b10220000002", "b10220000003"]
+          "au": ["b10220000001", "b10220000002", "b10220000003"],
+          "wt": [
+            [
+              "Hi! I’m Park Min-ho. I’m seventeen, and I’m a new student at a language centre in Tashkent. I’m not Uzbek. I’m Korean. I’m from Seoul, in South Korea.",
+              [0, 73, 88, 126, 186, 202, 294, 310, 328, 335, 352, 414, 427, 430, 495, 536, 552, 631, 647, 670, 736, 751, 822, 838, 859, 917, 931, 965]
+            ],
+            [
+              "My group is very international: the students are from five countries. Maria is from Spain, so she’s Spanish. Yusuf and Amira aren’t from Europe. They’re from Egypt. Anna is Russian, but Timur and Aziz are Uzbek.",
+              [0, 35, 65, 80, 107, 217, 226, 278, 287, 311, 343, 435, 465, 482, 501, 560, 586, 616, 693, 740, 754, 798, 825, 846, 893, 916, 940, 992, 1015, 1030, 1092, 1110, 1141, 1156, 1190, 1205]
+            ],
+            [
+              "Our teacher is Mrs Green. She isn’t British. She’s American. She’s from New York, in the USA. She’s very friendly. Is the lesson hard? No, it isn’t. It’s easy and fun!",
+              [0, 38, 82, 97, 137, 186, 213, 237, 304, 337, 409, 443, 463, 478, 532, 543, 549, 607, 639, 664, 732, 747, 755, 799, 857, 877, 888, 939, 959, 991, 1010]
+            ]
+          ]
         },
         {
           "type": "choice",

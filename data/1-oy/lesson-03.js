@@ -611,7 +611,21 @@ NV.lessonLoaded({
             { "n": 2, "w": "I have", "uz": "menda … bor" },
             { "n": 3, "w": "head", "uz": "bosh" }
           ],
-          "au": ["b10320000001", "b10320000002", "b10320000003"]
+          "au": ["b10320000001", "b10320000002", "b10320000003"],
+          "wt": [
+            [
+              "Hi! I’m Nodira, and I’m a student at a university in Tashkent. My bag is big and very heavy. What’s in it? Look!",
+              [0, 43, 62, 130, 145, 163, 168, 231, 245, 248, 340, 356, 434, 451, 480, 495, 536, 552, 579, 639, 664, 676, 688]
+            ],
+            [
+              "I have three books in my bag: an English book and two dictionaries. I have a notebook, five pens and two pencils, too. My pens and pencils are in a small box.",
+              [0, 26, 47, 70, 100, 116, 133, 183, 197, 237, 261, 279, 297, 389, 397, 418, 425, 497, 529, 561, 578, 597, 683, 702, 720, 778, 794, 850, 865, 875, 880, 912]
+            ],
+            [
+              "My phone, my headphones, my keys and my wallet are in my bag. I have an umbrella, a water bottle and an apple, too. Oh, and my glasses! Where are my glasses? They aren’t in my bag. They’re on my head!",
+              [0, 34, 88, 103, 183, 199, 228, 244, 260, 312, 328, 343, 360, 409, 418, 439, 446, 516, 520, 561, 631, 645, 654, 691, 742, 762, 779, 794, 879, 903, 913, 930, 1006, 1027, 1053, 1068, 1085, 1135, 1158, 1178, 1195]
+            ]
+          ]
         },
         {
           "type": "tick",

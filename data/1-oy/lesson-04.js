@@ -485,7 +485,21 @@ NV.lessonLoaded({
             { "n": 4, "w": "cool", "uz": "zoʻr (doʻstlar orasida)" },
             { "n": 5, "w": "cheap", "uz": "arzon" }
           ],
-          "au": ["b10420000001", "b10420000002", "b10420000003"]
+          "au": ["b10420000001", "b10420000002", "b10420000003"],
+          "wt": [
+            [
+              "It’s Saturday. Kamola and her brother Jasur are at a clothes shop. Jasur is fifteen, and his old jeans are too small.",
+              [0, 38, 124, 178, 193, 208, 246, 316, 332, 343, 348, 383, 431, 477, 493, 561, 576, 595, 626, 684, 701, 728]
+            ],
+            [
+              "The shop is big and bright. The T-shirts are on the left, and the jeans are on the right. “Look, Jasur! These blue jeans are nice,” says Kamola. “No, thanks,” says Jasur. “But those black jeans are cool!”",
+              [0, 25, 60, 75, 117, 133, 174, 182, 242, 252, 270, 276, 319, 334, 341, 377, 392, 410, 417, 460, 482, 549, 570, 592, 627, 642, 689, 721, 770, 812, 852, 881, 949, 966, 991, 1028, 1087, 1103]
+            ],
+            [
+              "The black jeans aren’t cheap, but they’re very nice. Jasur is happy. “And what’s that?” he asks. “That’s a grey cap,” says Kamola. “It isn’t for you. It’s for Dad!”",
+              [0, 26, 62, 92, 118, 157, 174, 195, 222, 268, 315, 329, 391, 405, 428, 445, 463, 520, 547, 553, 579, 633, 666, 717, 728, 751, 772, 815, 835, 857]
+            ]
+          ]
         },
         {
           "type": "choice",

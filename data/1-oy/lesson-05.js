@@ -436,7 +436,25 @@ NV.lessonLoaded({
             { "n": 3, "w": "with us", "uz": "biz bilan" },
             { "n": 4, "w": "plov", "uz": "palov" }
           ],
-          "au": ["b10520000001", "b10520000002", "b10520000003", "b10520000004"]
+          "au": ["b10520000001", "b10520000002", "b10520000003", "b10520000004"],
+          "wt": [
+            [
+              "Hello! My name is Malika, and I’m fourteen. I’m from Andijan. My family is big: my parents, my grandmother, my two brothers, my sister and me.",
+              [0, 43, 62, 91, 106, 177, 192, 211, 286, 302, 323, 395, 409, 459, 474, 516, 532, 599, 616, 701, 717, 744, 822, 838, 884, 900]
+            ],
+            [
+              "My father is Bahodir, and my mother is Zulfiya. They are teachers at my school! Their students are my friends.",
+              [0, 34, 75, 89, 168, 184, 199, 230, 245, 326, 346, 356, 407, 418, 436, 498, 515, 566, 576, 592]
+            ],
+            [
+              "My older brother, Sardor, is a student in Tashkent. My younger brother is Ulugʻbek, and he is eight. My sister, Dildora, is eleven. Her best friend is our cousin Nigora.",
+              [0, 40, 76, 143, 213, 229, 235, 284, 298, 374, 392, 430, 468, 483, 553, 566, 584, 599, 634, 649, 695, 766, 781, 849, 865, 897, 957, 973, 995, 1037]
+            ],
+            [
+              "My grandmother is with us, too. Her name is Oysha. She is kind and funny, and her plov is great!",
+              [0, 35, 98, 113, 130, 167, 186, 201, 231, 245, 301, 329, 345, 379, 396, 453, 467, 478, 515, 529]
+            ]
+          ]
         },
         {
           "type": "choice",
@@ -539,7 +557,25 @@ NV.lessonLoaded({
             { "n": 3, "w": "now", "uz": "hozir" },
             { "n": 4, "w": "strong", "uz": "kuchli" }
           ],
-          "au": ["b10520000005", "b10520000006", "b10520000007", "b10520000008"]
+          "au": ["b10520000005", "b10520000006", "b10520000007", "b10520000008"],
+          "wt": [
+            [
+              "“Look, Lola! This is a photo of my family. It’s from a wedding in Samarkand.”",
+              [0, 39, 88, 112, 127, 132, 176, 188, 206, 277, 296, 317, 321, 357, 371]
+            ],
+            [
+              "“Who’s this man?” “He’s my uncle Farhod. He’s a doctor in Samarkand. And this woman is his wife, my aunt Saida.”",
+              [0, 43, 67, 121, 145, 167, 207, 275, 300, 305, 348, 363, 461, 476, 498, 524, 538, 555, 603, 625, 643]
+            ],
+            [
+              "“Who are these children?” “They’re my cousins, Bekzod and Sevara. Bekzod is twelve, and Sevara is nine. Their dog is in the photo, too. Its name is Sher.”",
+              [0, 36, 46, 67, 137, 160, 179, 250, 292, 310, 384, 425, 442, 511, 528, 580, 595, 652, 668, 699, 715, 728, 734, 809, 831, 852, 880, 890]
+            ],
+            [
+              "“And who is that old man?” “That’s my grandfather. He isn’t in Samarkand now. He’s with us in Tashkent. He’s old, but he’s very strong!”",
+              [0, 32, 53, 68, 86, 115, 168, 195, 212, 308, 329, 355, 369, 442, 493, 518, 535, 572, 587, 668, 693, 741, 757, 780, 805]
+            ]
+          ]
         },
         {
           "type": "tick",

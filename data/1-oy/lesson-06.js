@@ -488,7 +488,21 @@ NV.lessonLoaded({
             { "n": 3, "w": "the centre", "uz": "markaz" },
             { "n": 4, "w": "there", "uz": "oʻsha yerda" }
           ],
-          "au": ["b10620000001", "b10620000002", "b10620000003"]
+          "au": ["b10620000001", "b10620000002", "b10620000003"],
+          "wt": [
+            [
+              "Meet my friends: Bobur, Dilfuza, Jahongir, Feruza and Otabek. They are old school friends, and now their jobs are all different.",
+              [0, 38, 56, 114, 149, 240, 337, 385, 399, 472, 493, 503, 532, 572, 633, 649, 670, 688, 724, 739, 761]
+            ],
+            [
+              "Bobur’s job is in a hospital, but he isn’t a doctor. He’s a nurse. Dilfuza is at the airport every day. She’s a pilot!",
+              [0, 58, 108, 123, 135, 141, 235, 251, 269, 295, 301, 368, 393, 401, 447, 507, 523, 539, 551, 600, 638, 688, 720, 725]
+            ],
+            [
+              "Jahongir is a cook. His restaurant is in the centre of Tashkent, and Feruza is a waiter there. Otabek isn’t in Tashkent. He’s a farmer in Jizzakh. His farm is big, and his apples are great.",
+              [0, 95, 109, 113, 157, 176, 243, 258, 271, 277, 320, 333, 411, 428, 474, 489, 493, 538, 584, 630, 655, 671, 747, 772, 778, 820, 835, 898, 919, 950, 965, 1007, 1021, 1041, 1083, 1098]
+            ]
+          ]
         },
         {
           "type": "match",
@@ -565,7 +579,25 @@ NV.lessonLoaded({
             { "n": 3, "w": "next to us", "uz": "bizning yonimizda" },
             { "n": 4, "w": "lazy", "uz": "dangasa" }
           ],
-          "au": ["b10620000004", "b10620000005", "b10620000006", "b10620000007"]
+          "au": ["b10620000004", "b10620000005", "b10620000006", "b10620000007"],
+          "wt": [
+            [
+              "I’m Sevara, and I’m twelve. My family’s flat is on the third floor of a big building in Yunusobod.",
+              [0, 34, 109, 124, 143, 212, 228, 285, 333, 348, 367, 373, 399, 436, 447, 452, 473, 536, 550]
+            ],
+            [
+              "Our neighbours are very nice. The Tursunovs are next to us. Mr Tursunov is a builder, and his wife is a dentist. Their son, Jamshid, is my classmate.",
+              [0, 38, 80, 95, 122, 168, 175, 249, 264, 294, 312, 349, 384, 449, 464, 468, 530, 545, 564, 593, 609, 613, 685, 701, 729, 802, 816, 832]
+            ],
+            [
+              "Flat 12 is Mrs Aliyeva’s flat. She’s a teacher, and her cat, Momiq, is very big and lazy!",
+              [0, 51, 82, 98, 138, 195, 249, 282, 287, 351, 365, 377, 432, 484, 499, 522, 543, 557]
+            ],
+            [
+              "The man in Flat 15 is a police officer. His name is Karim, and his car is black and white. And whose is the red bike near the door? It’s Jamshid’s!",
+              [0, 25, 49, 63, 97, 143, 159, 163, 201, 280, 299, 327, 343, 405, 418, 440, 470, 484, 538, 553, 593, 606, 632, 647, 656, 678, 722, 740, 749, 799, 819]
+            ]
+          ]
         },
         {
           "type": "choice",

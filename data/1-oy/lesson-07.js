@@ -464,7 +464,25 @@ NV.lessonLoaded({
             { "n": 4, "w": "bus stop", "uz": "avtobus bekati" },
             { "n": 5, "w": "start", "uz": "boshlanmoq" }
           ],
-          "au": ["b10720000001", "b10720000002", "b10720000003", "b10720000004"]
+          "au": ["b10720000001", "b10720000002", "b10720000003", "b10720000004"],
+          "wt": [
+            [
+              "Hi! I’m Timur, and I’m a student at a college in Namangan. My mornings are very busy.",
+              [0, 43, 62, 118, 133, 151, 156, 219, 233, 238, 280, 292, 377, 393, 442, 457, 482]
+            ],
+            [
+              "I get up at six o’clock every day. I have a shower, and then I get dressed. My family and I have breakfast together at seven o’clock. We eat bread, eggs and cheese, and we drink green tea.",
+              [0, 26, 49, 67, 77, 111, 152, 190, 242, 251, 271, 276, 339, 354, 372, 385, 407, 461, 476, 526, 541, 587, 607, 661, 703, 716, 750, 812, 835, 854, 906, 930, 948, 999, 1015, 1031, 1062, 1091]
+            ],
+            [
+              "After breakfast, my sister and I walk to the bus stop. We take the bus to college. Our lessons start at eight o’clock.",
+              [0, 50, 124, 140, 186, 201, 213, 261, 274, 284, 306, 364, 381, 411, 420, 443, 455, 520, 534, 581, 618, 628, 649]
+            ],
+            [
+              "My parents go to work by car. They work in a bank in the city centre. I come home at three, and I do my homework in the afternoon.",
+              [0, 34, 77, 96, 109, 135, 153, 210, 221, 244, 256, 261, 319, 331, 338, 381, 457, 465, 490, 510, 520, 570, 584, 597, 613, 631, 699, 711, 719]
+            ]
+          ]
         },
         {
           "type": "choice",
@@ -528,7 +546,25 @@ NV.lessonLoaded({
             { "n": 4, "w": "sell", "uz": "sotmoq" },
             { "n": 5, "w": "of course", "uz": "albatta" }
           ],
-          "au": ["b10720000005", "b10720000006", "b10720000007", "b10720000008"]
+          "au": ["b10720000005", "b10720000006", "b10720000007", "b10720000008"],
+          "wt": [
+            [
+              "We are the Rahimovs, and we live in Samarkand. My father and I are bakers. We make Samarkand bread, the famous round bread of our city.",
+              [0, 40, 49, 57, 155, 171, 187, 209, 222, 320, 337, 378, 393, 414, 424, 504, 520, 545, 616, 668, 676, 726, 757, 779, 789, 811]
+            ],
+            [
+              "We get up very early, at four o’clock in the morning. We make the bread, and at six o’clock it is ready. People come to our shop for hot bread.",
+              [0, 34, 56, 76, 105, 153, 168, 196, 236, 248, 255, 320, 338, 364, 373, 426, 439, 455, 489, 551, 559, 574, 628, 672, 697, 714, 736, 789, 811, 831]
+            ],
+            [
+              "My mother and my sisters work in the shop. They sell the bread and talk to the people. In the afternoon, we have lunch together: soup, salad and, of course, bread!",
+              [0, 35, 66, 82, 96, 150, 198, 210, 217, 269, 286, 314, 323, 376, 392, 422, 435, 445, 513, 525, 533, 617, 633, 655, 684, 722, 768, 805, 820, 831, 882]
+            ],
+            [
+              "In the evening, we are tired. We watch TV, and we go to bed at nine. Our day is long, but we love our work.",
+              [0, 29, 40, 100, 124, 134, 204, 219, 252, 317, 333, 348, 367, 379, 401, 415, 472, 487, 510, 524, 586, 601, 617, 640, 653]
+            ]
+          ]
         },
         {
           "type": "tick",

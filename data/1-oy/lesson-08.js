@@ -504,7 +504,25 @@ NV.lessonLoaded({
             { "n": 4, "w": "because", "uz": "chunki" },
             { "n": 5, "w": "medicine", "uz": "tibbiyot" }
           ],
-          "au": ["b10820000001", "b10820000002", "b10820000003", "b10820000004"]
+          "au": ["b10820000001", "b10820000002", "b10820000003", "b10820000004"],
+          "wt": [
+            [
+              "My uncle Bahrom is a doctor. He works in a big hospital in Tashkent. He is a children’s doctor, so his patients are babies and children.",
+              [0, 40, 77, 116, 131, 136, 203, 219, 249, 261, 266, 287, 381, 396, 474, 495, 510, 515, 568, 629, 655, 677, 732, 742, 816, 832]
+            ],
+            [
+              "He gets up very early, at five o’clock. He drinks a cup of coffee and goes to the hospital by car. He starts work at seven.",
+              [0, 32, 60, 79, 108, 155, 171, 203, 264, 281, 318, 323, 351, 360, 430, 446, 472, 484, 493, 561, 578, 634, 651, 697, 719, 731]
+            ],
+            [
+              "At the hospital, he talks to the children and their parents. He listens to their problems and helps them. The children love him because he is kind and funny.",
+              [0, 33, 40, 134, 151, 191, 204, 213, 285, 299, 315, 382, 397, 445, 457, 477, 574, 589, 621, 667, 675, 722, 744, 763, 796, 810, 827, 893, 909]
+            ],
+            [
+              "My uncle finishes work at six. At home, he reads books about medicine or plays with his son, Sanjar. On Sundays, he relaxes with his family.",
+              [0, 40, 79, 137, 160, 176, 226, 240, 286, 306, 337, 368, 393, 466, 481, 520, 536, 549, 595, 648, 668, 752, 772, 841, 857, 875]
+            ]
+          ]
         },
         {
           "type": "choice",
@@ -569,7 +587,25 @@ NV.lessonLoaded({
             { "n": 4, "w": "checks", "uz": "tekshiradi" },
             { "n": 5, "w": "prepares", "uz": "tayyorlaydi" }
           ],
-          "au": ["b10820000005", "b10820000006", "b10820000007", "b10820000008"]
+          "au": ["b10820000005", "b10820000006", "b10820000007", "b10820000008"],
+          "wt": [
+            [
+              "Ms Dilorom Qodirova is an English teacher at a school in Bukhara. She teaches five classes every day.",
+              [0, 40, 77, 134, 149, 157, 198, 258, 271, 277, 319, 333, 414, 434, 484, 515, 576, 614]
+            ],
+            [
+              "She gets up at six o’clock and has breakfast with her family. Then she walks to school. It’s only ten minutes from her house.",
+              [0, 39, 66, 84, 94, 127, 168, 184, 205, 282, 299, 313, 384, 406, 426, 458, 470, 532, 552, 581, 611, 647, 668, 681]
+            ],
+            [
+              "Her first lesson starts at eight. Her students read, write, listen and speak in English. She uses songs and games in her lessons, so her students are happy.",
+              [0, 31, 71, 114, 159, 173, 206, 217, 269, 293, 331, 367, 385, 420, 431, 497, 517, 555, 618, 634, 668, 681, 697, 774, 801, 813, 864, 873]
+            ],
+            [
+              "After school, she checks homework and prepares her lessons for the next day. She goes to bed at eleven. Her day is long and busy, but she loves her job.",
+              [0, 47, 105, 130, 163, 231, 247, 303, 320, 398, 414, 424, 457, 507, 526, 554, 567, 588, 601, 672, 687, 710, 724, 786, 802, 860, 876, 894, 923, 938]
+            ]
+          ]
         },
         {
           "type": "tick",

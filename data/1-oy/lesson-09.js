@@ -417,7 +417,29 @@ NV.lessonLoaded({
             { "n": 4, "w": "cereal", "uz": "yorma (sut bilan yeyiladi)" },
             { "n": 5, "w": "meal", "uz": "ovqat, taom" }
           ],
-          "au": ["b10920000001", "b10920000002", "b10920000003", "b10920000004", "b10920000005"]
+          "au": ["b10920000001", "b10920000002", "b10920000003", "b10920000004", "b10920000005"],
+          "wt": [
+            [
+              "People eat different things for breakfast. What do you eat in the morning?",
+              [0, 61, 77, 124, 158, 177, 248, 266, 283, 306, 323, 336, 343]
+            ],
+            [
+              "In Uzbekistan, many families eat bread, cheese, butter and eggs, and they drink green or black tea. Many children drink milk.",
+              [0, 29, 149, 178, 234, 252, 310, 359, 393, 409, 445, 459, 470, 501, 553, 568, 603, 643, 674, 718, 749]
+            ],
+            [
+              "In Japan, a traditional breakfast is rice, fish and miso soup. Japanese people don’t eat a lot of bread in the morning.",
+              [0, 31, 100, 105, 175, 231, 245, 297, 327, 343, 386, 432, 497, 540, 565, 580, 584, 618, 629, 684, 695, 702]
+            ],
+            [
+              "In the UK, some people eat a big breakfast: eggs, sausages, beans and toast. But most people don’t have time for that. They eat cereal with milk and drink a cup of tea.",
+              [0, 29, 35, 109, 137, 182, 199, 204, 225, 298, 318, 398, 428, 446, 499, 516, 549, 616, 641, 660, 692, 712, 747, 768, 786, 831, 848, 899, 915, 946, 951, 978, 988]
+            ],
+            [
+              "In Turkey, breakfast is a big meal: bread, cheese, olives, tomatoes, cucumbers, honey and tea. Turkish people love their tea, and they drink it in small glasses.",
+              [0, 32, 99, 154, 170, 174, 199, 248, 270, 322, 357, 440, 535, 568, 586, 632, 685, 727, 749, 764, 810, 824, 835, 866, 876, 890, 923]
+            ]
+          ]
         },
         {
           "type": "match",
@@ -483,7 +505,25 @@ NV.lessonLoaded({
             { "n": 4, "w": "favourite dish", "uz": "eng yoqtirgan taom" },
             { "n": 5, "w": "delicious", "uz": "mazali" }
           ],
-          "au": ["b10920000006", "b10920000007", "b10920000008", "b10920000009"]
+          "au": ["b10920000006", "b10920000007", "b10920000008", "b10920000009"],
+          "wt": [
+            [
+              "Hi, I’m Nilufar. I’m sixteen, and I’m a vegetarian. That means I don’t eat meat or fish.",
+              [0, 43, 62, 132, 148, 229, 244, 262, 268, 363, 383, 413, 426, 452, 469, 505, 518]
+            ],
+            [
+              "My family isn’t vegetarian. My father loves meat, and my brothers eat chicken every day. My mother cooks two dinners: one with meat for them and one without meat for me!",
+              [0, 34, 82, 104, 198, 212, 254, 284, 317, 332, 347, 393, 410, 447, 485, 538, 556, 584, 618, 637, 707, 730, 745, 768, 785, 807, 824, 874, 910, 934, 956]
+            ],
+            [
+              "So what do I eat? I eat a lot of vegetables, fruit, rice, beans and eggs. I love salads, and my favourite dish is vegetable soup.",
+              [0, 45, 64, 85, 105, 133, 153, 168, 171, 205, 215, 301, 327, 376, 405, 421, 457, 466, 488, 557, 572, 586, 635, 678, 693, 743]
+            ],
+            [
+              "Plov is a problem. “Plov without meat isn’t real plov,” my grandmother says. But she makes a special plov with vegetables for me. It’s delicious!",
+              [0, 52, 68, 72, 157, 192, 228, 249, 293, 321, 358, 377, 436, 489, 505, 522, 553, 559, 612, 673, 690, 749, 768, 806, 826]
+            ]
+          ]
         },
         {
           "type": "fill",

@@ -500,7 +500,21 @@ NV.lessonLoaded({
             { "n": 4, "w": "band", "uz": "musiqa guruhi" },
             { "n": 5, "w": "noise", "uz": "shovqin" }
           ],
-          "au": ["b11020000001", "b11020000002", "b11020000003"]
+          "au": ["b11020000001", "b11020000002", "b11020000003"],
+          "wt": [
+            [
+              "Jasur, 15: I love football. I play in a team with my friends every Saturday. On Sundays, I watch football on TV with my dad. Our favourite team is Pakhtakor.",
+              [0, 82, 129, 142, 164, 240, 248, 283, 294, 298, 352, 369, 386, 420, 458, 546, 563, 647, 655, 688, 740, 759, 823, 840, 857, 910, 924, 972, 998, 1015]
+            ],
+            [
+              "Madina, 14: I don’t like sport very much. In my free time, I draw and paint. I go to an art club on Saturday mornings. My dream is to be an artist.",
+              [0, 85, 136, 148, 174, 199, 232, 259, 310, 324, 340, 367, 431, 439, 476, 493, 542, 551, 568, 586, 593, 619, 670, 686, 751, 827, 844, 873, 890, 902, 919, 927]
+            ],
+            [
+              "Timur, 16: I play the guitar and I sing. My friends and I have a small band. We practise at my house on Sundays. My parents don’t like the noise!",
+              [0, 46, 128, 137, 170, 180, 249, 264, 280, 334, 348, 385, 401, 447, 470, 474, 505, 566, 582, 643, 652, 670, 701, 720, 805, 822, 865, 890, 911, 919]
+            ]
+          ]
         },
         {
           "type": "choice",
@@ -581,7 +595,29 @@ NV.lessonLoaded({
             { "n": 4, "w": "fast food", "uz": "fastfud" },
             { "n": 5, "w": "important", "uz": "muhim" }
           ],
-          "au": ["b11020000004", "b11020000005", "b11020000006", "b11020000007", "b11020000008"]
+          "au": ["b11020000004", "b11020000005", "b11020000006", "b11020000007", "b11020000008"],
+          "wt": [
+            [
+              "Today we talk to Sardor Rahimov, a young footballer from Tashkent.",
+              [0, 47, 63, 96, 109, 152, 239, 242, 267, 320, 343]
+            ],
+            [
+              "What time do you get up, Sardor? I get up at six. I run for half an hour before breakfast.",
+              [0, 35, 66, 82, 101, 124, 141, 209, 217, 240, 259, 268, 317, 325, 347, 369, 398, 407, 429, 465]
+            ],
+            [
+              "Do you train every day? Yes, I do. We train from ten to one, and I go to the gym in the afternoon.",
+              [0, 32, 51, 85, 123, 176, 201, 213, 259, 274, 315, 337, 363, 374, 426, 440, 453, 470, 484, 493, 541, 553, 561]
+            ],
+            [
+              "What do you eat? I eat a lot of rice, chicken, fish and vegetables. I don’t eat fast food, and I don’t drink cola.",
+              [0, 33, 50, 75, 102, 123, 138, 141, 175, 186, 233, 294, 323, 341, 431, 439, 466, 484, 524, 574, 589, 601, 627, 656]
+            ],
+            [
+              "What do you do in your free time? I play computer games with my brother, and I read. I don’t go to bed late, because sleep is very important for a footballer.",
+              [0, 33, 50, 67, 87, 101, 125, 151, 215, 224, 253, 314, 373, 391, 408, 471, 485, 497, 547, 556, 582, 597, 610, 634, 674, 704, 735, 749, 776, 860, 881, 886]
+            ]
+          ]
         },
         {
           "type": "fill",

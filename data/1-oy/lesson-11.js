@@ -529,7 +529,25 @@ NV.lessonLoaded({
             { "n": 3, "w": "bookshop", "uz": "kitob doʻkoni" },
             { "n": 4, "w": "visit", "uz": "ziyorat qilmoq, borib koʻrmoq" }
           ],
-          "au": ["b11120000001", "b11120000002", "b11120000003", "b11120000004"]
+          "au": ["b11120000001", "b11120000002", "b11120000003", "b11120000004"],
+          "wt": [
+            [
+              "I’m Dilshoda, and I’m a student at a university in Samarkand. My week is very busy, but I love it!",
+              [0, 34, 118, 134, 152, 157, 220, 234, 238, 329, 343, 441, 459, 482, 497, 520, 582, 597, 609, 632]
+            ],
+            [
+              "On Mondays and Wednesdays, I have lessons from nine o’clock to two. After that, I always have lunch with my friends in the university café.",
+              [0, 35, 76, 94, 180, 188, 210, 261, 282, 308, 367, 379, 430, 462, 482, 503, 547, 566, 630, 647, 663, 700, 713, 719, 811]
+            ],
+            [
+              "On Tuesdays and Thursdays, I work in a bookshop in the afternoon. I usually come home at seven, and I often do my homework at night.",
+              [0, 34, 83, 101, 186, 195, 218, 230, 234, 308, 319, 328, 411, 420, 471, 496, 515, 524, 592, 606, 626, 662, 680, 699, 743, 754]
+            ],
+            [
+              "On Fridays, I go swimming. I sometimes go to the cinema with my sister on Saturday evening. On Sundays, I never study. I visit my grandparents, and we have plov together.",
+              [0, 35, 122, 130, 148, 213, 222, 280, 299, 312, 323, 393, 411, 426, 472, 492, 553, 614, 630, 715, 723, 751, 817, 826, 863, 881, 979, 995, 1012, 1033, 1069]
+            ]
+          ]
         },
         {
           "type": "choice",
@@ -594,7 +612,25 @@ NV.lessonLoaded({
             { "n": 4, "w": "nobody", "uz": "hech kim" },
             { "n": 5, "w": "everybody", "uz": "hamma" }
           ],
-          "au": ["b11120000005", "b11120000006", "b11120000007", "b11120000008"]
+          "au": ["b11120000005", "b11120000006", "b11120000007", "b11120000008"],
+          "wt": [
+            [
+              "Navruz is a very old and important holiday in Uzbekistan and in many other countries. It is on 21 March, the first day of spring.",
+              [0, 62, 77, 82, 110, 158, 173, 237, 285, 296, 416, 430, 444, 474, 496, 589, 597, 613, 632, 711, 772, 781, 819, 843, 852]
+            ],
+            [
+              "Before Navruz, people clean their houses and buy new clothes. Families cook special food. A famous Navruz dish is sumalak.",
+              [0, 51, 129, 172, 201, 215, 286, 301, 320, 338, 408, 464, 489, 540, 593, 602, 651, 695, 720, 732]
+            ],
+            [
+              "Women usually cook sumalak at night. They cook it for many hours, and they sing songs and talk. Children often help, and nobody sleeps!",
+              [0, 51, 101, 127, 180, 194, 226, 242, 269, 282, 304, 334, 397, 412, 426, 454, 519, 536, 592, 634, 670, 724, 740, 793]
+            ],
+            [
+              "On the day of Navruz, people visit their friends and neighbours. Everybody wears beautiful clothes, and in the parks, people dance and listen to music. It’s a happy day for everybody.",
+              [0, 32, 38, 62, 74, 154, 196, 233, 252, 314, 329, 403, 468, 497, 555, 626, 641, 653, 659, 718, 759, 793, 809, 848, 860, 924, 944, 948, 990, 1007, 1033]
+            ]
+          ]
         },
         {
           "type": "answer",

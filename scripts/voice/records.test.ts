@@ -19,13 +19,30 @@ describe('content files keep their layout through the tools', () => {
     r.value.audio = ['aaaaaaaaaaaa'];
     expect(writeRecord(r)).toBe(true);
     const again = fs.readFileSync(file, 'utf8');
-    expect(again.startsWith(`NV_BOOK = ${body.slice(0, -2)}`)).toBe(true);
+    // everything up to the new key stays as it was
+    expect(again.startsWith(`NV_BOOK = ${body.slice(0, body.lastIndexOf('\n'))},`)).toBe(true);
     expect(readRecord(file).value.audio).toEqual(['aaaaaaaaaaaa']);
   });
 
-  it('refuses a file in another layout', () => {
+  it('changes a hand-laid file only where a value changed', () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'nv-rec-')), 'book.js');
-    fs.writeFileSync(file, `NV_BOOK = ${JSON.stringify(rec)};\n`);
-    expect(() => readRecord(file)).toThrow(/not laid out as indented JSON/);
+    const body = '{\n  "id": "x",\n  "sections": [\n    { "no": 1, "title": "A" }\n  ],\n  "parts": [{"type": "passage", "au": ["a"]}],\n  "lessons": []\n}';
+    fs.writeFileSync(file, `NV_BOOK = ${body};\n`);
+    const r = readRecord(file);
+    const v = r.value as Record<string, any>;
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) {
+      if (k === 'lessons') out.audio = ['aaaaaaaaaaaa'];
+      out[k] = x;
+    }
+    r.value = out;
+    (out.parts as Array<Record<string, unknown>>)[0].wt = [['Hi there', [0, 40]]];
+    expect(writeRecord(r)).toBe(true);
+    const text = fs.readFileSync(file, 'utf8');
+    // untouched parts keep their own layout
+    expect(text).toContain('{ "no": 1, "title": "A" }');
+    expect(text).toContain('"au": ["a"],');
+    expect(JSON.parse(text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1))).toEqual(out);
+    expect(Object.keys(readRecord(file).value)).toEqual(['id', 'sections', 'parts', 'audio', 'lessons']);
   });
 });

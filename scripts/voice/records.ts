@@ -1,17 +1,21 @@
 // Reading and writing the content files of a month folder as the voice and
-// picture tools need them. The files are one statement around JSON laid out
-// indented by two spaces or by tabs, either every list on lines of its own or lists of
-// plain values (word pairs, page numbers) on one line; a file is written back
-// in the layout it came in, and one laid out otherwise is refused rather than
-// rewritten in another layout.
+// picture tools need them. The files are written by hand, each in its own
+// layout, so a change is made in place: only the values that changed are
+// written anew, in the file's indentation, and everything else stays byte for
+// byte as it was.
 import fs from 'node:fs';
 import path from 'node:path';
+import { parseJson, type JNode } from '../content/json';
 
 export interface RecordFile {
   file: string;
-  head: string;
-  tail: string;
+  /** the file as read */
+  text: string;
+  /** the record, to be changed by the caller */
   value: Record<string, unknown>;
+  /** the record as read, to find what changed */
+  was: unknown;
+  node: JNode;
   /** lists of plain values on one line */
   inline: boolean;
   /** one level of indentation: two spaces, or a tab */
@@ -39,20 +43,68 @@ export function layout(v: unknown, inline: boolean, unit = '  ', ind = ''): stri
 export function readRecord(file: string): RecordFile {
   const text = fs.readFileSync(file, 'utf8');
   const a = text.indexOf('{');
-  const b = text.lastIndexOf('}');
-  if (a < 0 || b < a) throw new Error(`${file}: no record in the file`);
-  const body = text.slice(a, b + 1);
-  const value = JSON.parse(body) as Record<string, unknown>;
-  const unit = /^\{\n\t/.test(body) ? '\t' : '  ';
-  const inline = layout(value, false, unit) !== body;
-  if (inline && layout(value, true, unit) !== body) throw new Error(`${file}: not laid out as indented JSON, so it is left alone`);
-  return { file, head: text.slice(0, a), tail: text.slice(b + 1), value, inline, unit };
+  if (a < 0) throw new Error(`${file}: no record in the file`);
+  const parsed = parseJson(text, a);
+  const body = text.slice(a, parsed.end);
+  return {
+    file,
+    text,
+    value: structuredClone(parsed.value) as Record<string, unknown>,
+    was: parsed.value,
+    node: parsed.node,
+    inline: /\[("[^"\n]*"|-?\d+)(, ("[^"\n]*"|-?\d+))+\]/.test(body),
+    unit: /\n\t"/.test(body) ? '\t' : '  ',
+  };
 }
 
-/** Writes the record back; true when the file changed. */
+const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+interface Edit {
+  at: number;
+  end: number;
+  text: string;
+}
+
+/** The indentation of the line that holds offset `at`. */
+function indentAt(text: string, at: number): string {
+  const line = text.lastIndexOf('\n', at - 1) + 1;
+  return /^[ \t]*/.exec(text.slice(line))![0];
+}
+
+function diff(r: RecordFile, node: JNode, was: unknown, now: unknown, edits: Edit[]): void {
+  if (same(was, now)) return;
+  if (node.kind === 'object' && isObj(was) && isObj(now) && Object.keys(was).every((k) => k in now)) {
+    let prev: JNode | null = null;
+    for (const [k, v] of Object.entries(now)) {
+      const m = node.members.find((x) => x.key === k);
+      if (m) {
+        diff(r, m.node, was[k], v, edits);
+        prev = m.node;
+        continue;
+      }
+      // a new key goes after the key before it, or first in the object
+      const ind = prev ? indentAt(r.text, prev.start) : indentAt(r.text, node.start) + r.unit;
+      const entry = `${JSON.stringify(k)}: ${layout(v, r.inline, r.unit, ind)}`;
+      if (prev) edits.push({ at: prev.end, end: prev.end, text: `,\n${ind}${entry}` });
+      else edits.push({ at: node.start + 1, end: node.start + 1, text: `\n${ind}${entry}${node.members.length ? ',' : '\n' + indentAt(r.text, node.start)}` });
+    }
+    return;
+  }
+  if (node.kind === 'array' && Array.isArray(was) && Array.isArray(now) && was.length === now.length && now.length) {
+    now.forEach((v, i) => diff(r, node.items[i], was[i], v, edits));
+    return;
+  }
+  edits.push({ at: node.start, end: node.end, text: layout(now, r.inline, r.unit, indentAt(r.text, node.start)) });
+}
+
+/** Writes the record's changes into its file in place; true when the file changed. */
 export function writeRecord(r: RecordFile): boolean {
-  const text = r.head + layout(r.value, r.inline, r.unit) + r.tail;
-  if (fs.readFileSync(r.file, 'utf8') === text) return false;
+  const edits: Edit[] = [];
+  diff(r, r.node, r.was, r.value, edits);
+  if (!edits.length) return false;
+  let text = r.text;
+  for (const e of edits.sort((a, b) => b.at - a.at)) text = text.slice(0, e.at) + e.text + text.slice(e.end);
   fs.writeFileSync(r.file, text);
   return true;
 }
