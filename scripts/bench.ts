@@ -1,6 +1,7 @@
 // npm run bench — medians of several runs in headless Chromium, printed as a table.
 //   --runs N   runs per measurement (default 9)
 import { openContext, type BenchContext, type Row } from './bench/context';
+import { fightersBench } from './bench/fighters';
 import { inkBench } from './bench/ink';
 import { lessonBench } from './bench/lesson';
 import { karaokeBench } from './bench/karaoke';
@@ -11,6 +12,7 @@ const SECTIONS: Array<[string, (ctx: BenchContext) => Promise<Row[]>]> = [
   ['lesson', lessonBench],
   ['karaoke', karaokeBench],
   ['pens', inkBench],
+  ['fight', fightersBench],
 ];
 
 function fmt(n: number): string {

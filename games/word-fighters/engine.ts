@@ -51,6 +51,42 @@ function stepTweens(dt: number): void {
   }
 }
 
+interface Emitter {
+  left: number;
+  every: number;
+  acc: number;
+  fn: () => void;
+}
+
+const emitters: Emitter[] = [];
+
+/** Runs `fn` every `every` ms of frame time for `ms`; nothing is emitted in the frame in which the time runs out. */
+export function emit(ms: number, every: number, fn: () => void): void {
+  emitters.push({ left: ms, every: Math.max(1, every), acc: 0, fn });
+}
+
+function stepEmitters(dt: number): void {
+  for (let i = emitters.length - 1; i >= 0; i--) {
+    const e = emitters[i];
+    e.left -= dt;
+    if (e.left <= 0) {
+      emitters.splice(i, 1);
+      continue;
+    }
+    e.acc += dt;
+    while (e.acc > e.every) {
+      e.acc -= e.every;
+      e.fn();
+    }
+  }
+}
+
+/** One frame of everything the clock moves, `dt` already scaled; exported for the tests. */
+export function step(dt: number): void {
+  stepTweens(dt);
+  stepEmitters(dt);
+}
+
 const timers = new Set<number>();
 
 /** A timer that `clearT` cancels. */
@@ -71,13 +107,13 @@ export function clearT(): void {
 /** Resolves after `ms` on a tracked timer; once cancelled it never resolves, so whatever waits on it stops there. */
 export const sleep = (ms: number): Promise<void> => new Promise((r) => T(r, ms));
 
-/** Starts the frame loop; `draw` gets every frame's scaled time after the tweens have moved. */
+/** Starts the frame loop; `draw` gets every frame's scaled time after the tweens and emitters have moved. */
 export function startLoop(draw: (dt: number) => void): void {
   let last = performance.now();
   const frame = (now: number): void => {
     const dt = Math.min(50, Math.max(0, now - last)) * clock.TS;
     last = now;
-    stepTweens(dt);
+    step(dt);
     try {
       draw(dt);
     } catch {

@@ -1,21 +1,17 @@
-// The stage of the fight: geometry, the camera, the fighters and the head-up
-// display. Fighters are drawn plainly for now (a figure in the fighter's colour
-// with its name and pose); the sprites, particles and element effects plug in
-// here behind the same calls.
+// The stage of the fight: the camera, the fighters as posed sprites, the
+// head-up display, and the effects canvas over the arena.
 import { $, h, pic } from './dom';
+import { emit } from './engine';
 import { fighter, GOLD, META, PLAYER_COL, type Element, type Pose } from './fighters';
+import { drawFx, ELFX, onFlash } from './fx';
+import { chest, geo, ground, home, SC } from './geo';
 import { fight, P } from './state';
 import type { Side } from './rules';
 
-export const geo = { W: 0, H: 0, r: 1 };
-export const cam = { z: 1, shake: 0, sx: 0, sy: 0 };
+export { chest, geo, ground, home } from './geo';
+export { aura, dust, smoke, spark, trail } from './fx';
 
-/** Sprite scale: a stance frame stands 74 % of the stage's height. */
-export const SC = (): number => (0.74 * geo.H) / 760;
-export const ground = (): number => 0.94 * geo.H;
-export const home = (p: Side): number => (p === 0 ? 0.27 : 0.73) * geo.W;
-/** Where hits land: 62 % of the standing height above the feet. */
-export const chest = (p: Side): { x: number; y: number } => ({ x: P[p].x, y: ground() - P[p].y - 0.74 * geo.H * 0.62 });
+export const cam = { z: 1, shake: 0, sx: 0, sy: 0 };
 
 function metrics(p: Side, pose: Pose): { w: number; h: number; a: number } {
   const m = META[P[p].f]?.[pose] ?? META.ember[pose];
@@ -26,8 +22,7 @@ function metrics(p: Side, pose: Pose): { w: number; h: number; a: number } {
 export const halfWidth = (p: Side, pose: Pose): number => (metrics(p, pose).w * SC()) / 2;
 
 export function size(): void {
-  const st = $('stage');
-  const r = st.getBoundingClientRect();
+  const r = $('stage').getBoundingClientRect();
   geo.W = r.width;
   geo.H = r.height;
   geo.r = window.devicePixelRatio || 1;
@@ -40,8 +35,39 @@ export function arena(n: number): void {
   $('bg').style.backgroundImage = `url(img/arena-${n}.webp)`;
 }
 
+/** The elements of one fighter: the point on the ground, its shadow, glow and the flip layer with the sprite. */
+interface FigEl {
+  root: HTMLElement;
+  sh: HTMLElement;
+  gl: HTMLElement;
+  fl: HTMLElement;
+  img: HTMLImageElement;
+  /** what was last written, so that the filter and the glow are written only on change */
+  filter: string;
+  glow: number;
+}
+
+const els: Array<FigEl | null> = [null, null];
+
+function figEl(p: Side): FigEl {
+  let e = els[p];
+  if (!e) {
+    const img = pic('', 'spr');
+    const fl = h('div', { class: 'flp' }, img);
+    const sh = h('div', { class: 'fsh' });
+    const gl = h('div', { class: 'fgl' });
+    const root = h('div', { class: 'fig', id: `f${p + 1}` }, sh, gl, fl);
+    $('arena').insertBefore(root, $('fx'));
+    e = { root, sh, gl, fl, img, filter: '', glow: -1 };
+    els[p] = e;
+  }
+  return e;
+}
+
 export function setupF(p: Side): void {
   const pl = P[p];
+  const e = figEl(p);
+  e.gl.style.setProperty('--c', fighter(pl.f).col);
   pl.x = home(p);
   pl.y = 0;
   pl.face = p === 0 ? 1 : -1;
@@ -49,10 +75,30 @@ export function setupF(p: Side): void {
   pl.glow = false;
   pl.tint = null;
   pl.tintT = 0;
+  e.root.hidden = false;
 }
 
+const TINT = { red: 'brightness(1.35) sepia(0.6) saturate(3) hue-rotate(-30deg)', ice: 'saturate(0.4) brightness(1.35) hue-rotate(160deg)' } as const;
+
+/** Shows a pose's sprite at the stage's scale, its anchor on the fighter's point and its feet on the ground. */
 export function pose(p: Side, name: Pose): void {
-  P[p].pose = name;
+  const pl = P[p];
+  pl.pose = name;
+  if (!pl.f) return;
+  const e = figEl(p);
+  const m = metrics(p, name);
+  const s = SC();
+  const src = `img/${pl.f}-${name}.webp`;
+  if (e.img.getAttribute('src') !== src) {
+    e.img.classList.remove('gone');
+    e.img.src = src;
+  }
+  const st = e.img.style;
+  st.width = m.w * s + 'px';
+  st.height = m.h * s + 'px';
+  st.left = -m.a * s + 'px';
+  st.bottom = name === 'ko' ? -0.06 * m.h * s + 'px' : '0px';
+  e.root.classList.toggle('act', name !== 'stance');
 }
 
 export function hurt(p: Side, kind: 'red' | 'ice' = 'red'): void {
@@ -62,11 +108,44 @@ export function hurt(p: Side, kind: 'red' | 'ice' = 'red'): void {
 
 export function front(p: Side): void {
   fight.front = p;
+  els[0]?.root.classList.toggle('top', p === 0);
+  els[1]?.root.classList.toggle('top', p === 1);
 }
+
+const preloaded = new Map<string, HTMLImageElement>();
+const POSES: Pose[] = ['stance', 'attack', 'special', 'hit', 'block', 'ko', 'win'];
 
 /** Starts loading a fighter's pose images ahead of the fight. */
 export function preload(id: string): void {
-  void id;
+  for (const ps of POSES) {
+    const src = `img/${id}-${ps}.webp`;
+    if (preloaded.has(src)) continue;
+    const img = new Image();
+    img.src = src;
+    preloaded.set(src, img);
+  }
+}
+
+/** An after-image: a copy of the fighter's sprite that fades in 0.28 s and goes after 320 ms. */
+export function ghost(p: Side): void {
+  const e = els[p];
+  if (!e || !e.img.getAttribute('src')) return;
+  const img = e.img.cloneNode() as HTMLImageElement;
+  img.className = 'spr';
+  const g = h('div', { class: 'fig ghost', style: `transform:${e.root.style.transform}` }, h('div', { class: 'flp', style: `transform:${e.fl.style.transform}` }, img));
+  $('arena').insertBefore(g, $('fx'));
+  requestAnimationFrame(() => g.classList.add('out'));
+  window.setTimeout(() => g.remove(), 320);
+}
+
+/** After-images every `every` ms while a fighter dashes. */
+export function ghosts(p: Side, ms: number, every: number): void {
+  ghost(p);
+  emit(ms, every, () => ghost(p));
+}
+
+export function elfx(el: Element, x: number, y: number): void {
+  ELFX[el](x, y);
 }
 
 // Head-up display
@@ -167,97 +246,58 @@ export function cut(p: Side): void {
   replay(el, 'go', 900);
 }
 
-// Effects: the particle and element effects are drawn on the effects canvas; not drawn yet.
-export function spark(x: number, y: number, colour: string, n = 26, speed = 14): void {}
-export function dust(x: number, n = 14, m = 1): void {}
-export function aura(p: Side, ms: number): void {}
-export function trail(p: Side, ms: number): void {}
-export function smoke(p: Side): void {}
-/** After-images left every `every` ms while a fighter dashes. */
-export function ghosts(p: Side, ms: number, every: number): void {}
-export function elfx(el: Element, x: number, y: number): void {}
-
 /** During a fight a new window size measures the stage again and sends fighters not lying knocked out home. */
 export function onResize(): void {
   if (!fight.inFight) return;
   size();
-  for (const p of [0, 1] as Side[]) if (P[p].pose && P[p].pose !== 'ko') P[p].x = home(p);
+  for (const p of [0, 1] as Side[]) {
+    const pl = P[p];
+    if (!pl.pose) continue;
+    if (pl.pose !== 'ko') pl.x = home(p);
+    pose(p, pl.pose);
+  }
 }
 
 // The frame
 
-function drawFighter(c: CanvasRenderingContext2D, p: Side): void {
+function moveFighter(p: Side, dt: number): void {
   const pl = P[p];
-  if (!pl.pose || !pl.f) return;
-  const f = fighter(pl.f);
-  const m = metrics(p, pl.pose);
-  const s = SC();
-  const w = m.w * s * 0.55;
-  const hh = m.h * s;
-  const g = ground() - pl.y + (pl.pose === 'ko' ? 0.06 * hh : 0);
-  c.save();
-  c.globalAlpha = Math.max(0, Math.min(1, pl.op));
-  c.fillStyle = 'rgba(0,0,0,.35)';
-  c.beginPath();
-  c.ellipse(pl.x, ground(), 90, 13, 0, 0, Math.PI * 2);
-  c.fill();
-  if (pl.glow) {
-    c.shadowColor = f.col;
-    c.shadowBlur = 40;
+  const e = els[p];
+  if (!e) return;
+  e.root.style.transform = `translate(${pl.x.toFixed(1)}px, ${(-pl.y).toFixed(1)}px)`;
+  e.fl.style.transform = pl.face === -1 ? 'scaleX(-1)' : '';
+  e.fl.style.opacity = String(pl.op);
+  const filter = pl.tintT > 0 && pl.tint ? TINT[pl.tint] : '';
+  if (filter !== e.filter) {
+    e.img.style.filter = filter;
+    e.filter = filter;
   }
-  c.fillStyle = pl.tintT > 0 ? (pl.tint === 'ice' ? '#cdefff' : '#ff8a80') : f.col;
-  c.strokeStyle = PLAYER_COL[p];
-  c.lineWidth = 4;
-  const x0 = pl.x - w / 2;
-  c.beginPath();
-  if (typeof c.roundRect === 'function') c.roundRect(x0, g - hh, w, hh, 12);
-  else c.rect(x0, g - hh, w, hh);
-  c.fill();
-  c.stroke();
-  // the side it faces
-  c.fillStyle = '#fff';
-  c.beginPath();
-  const fx = pl.x + pl.face * (w / 2);
-  const fy = g - hh * 0.8;
-  c.moveTo(fx, fy - 12);
-  c.lineTo(fx + pl.face * 18, fy);
-  c.lineTo(fx, fy + 12);
-  c.fill();
-  c.shadowBlur = 0;
-  c.font = `600 ${Math.max(12, geo.H * 0.045)}px Oswald, sans-serif`;
-  c.textAlign = 'center';
-  c.fillText(f.name, pl.x, g - hh - 12);
-  c.font = `500 ${Math.max(10, geo.H * 0.03)}px Inter, sans-serif`;
-  c.fillStyle = 'rgba(255,255,255,.75)';
-  c.fillText(pl.pose, pl.x, g - hh / 2);
-  c.restore();
+  if (pl.tintT > 0) pl.tintT = Math.max(0, pl.tintT - dt);
+  const glow = pl.glow ? 0.85 : 0;
+  if (glow !== e.glow) {
+    e.gl.style.opacity = String(glow);
+    e.glow = glow;
+  }
+  // the shadow stays on the ground while the fighter rises
+  e.sh.style.transform = `translateY(${pl.y.toFixed(1)}px)`;
+  e.sh.style.opacity = String(Math.max(0.15, 1 - pl.y / 200) * pl.op);
 }
+
+let ctx: CanvasRenderingContext2D | null | undefined;
 
 export function drawFrame(dt: number): void {
   if (cam.shake > 0) {
     cam.shake = Math.max(0, cam.shake - 0.045 * dt);
     cam.sx = (Math.random() - 0.5) * 2 * cam.shake;
     cam.sy = (Math.random() - 0.5) * cam.shake;
-  } else cam.sx = cam.sy = 0;
-  for (const pl of P) if (pl.tintT > 0) pl.tintT = Math.max(0, pl.tintT - dt);
-  if (!fight.inFight || !geo.W) return;
-  const cv = $<HTMLCanvasElement>('fx');
-  const c = cv.getContext('2d');
-  if (!c) return;
-  c.setTransform(geo.r, 0, 0, geo.r, 0, 0);
-  c.clearRect(0, 0, geo.W, geo.H);
-  const ox = geo.W * 0.5;
-  const oy = geo.H * 0.8;
-  c.translate(ox + cam.sx, oy + cam.sy);
-  c.scale(cam.z, cam.z);
-  c.translate(-ox, -oy);
-  c.strokeStyle = 'rgba(255,255,255,.25)';
-  c.lineWidth = 2;
-  c.beginPath();
-  c.moveTo(-geo.W, ground());
-  c.lineTo(geo.W * 2, ground());
-  c.stroke();
-  const back = (1 - fight.front) as Side;
-  drawFighter(c, back);
-  drawFighter(c, fight.front);
+  }
+  if (cam.shake <= 0) cam.sx = cam.sy = 0;
+  const ar = $('arena');
+  if (ar) ar.style.transform = cam.z === 1 && !cam.sx && !cam.sy ? '' : `translate(${cam.sx.toFixed(1)}px, ${cam.sy.toFixed(1)}px) scale(${cam.z.toFixed(4)})`;
+  moveFighter(0, dt);
+  moveFighter(1, dt);
+  if (ctx === undefined) ctx = $<HTMLCanvasElement>('fx')?.getContext('2d') ?? null;
+  drawFx(ctx, dt);
 }
+
+onFlash((o) => flash(o));
