@@ -114,10 +114,11 @@ test.describe('the page on its own', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the built word list holds the fixture books’ game words', async ({ page }) => {
+  test('the built word list holds the real Beginner month 1 book’s game words', async ({ page }) => {
     await page.goto(httpUrl(GAME));
     const list = await page.evaluate(async () => (await fetch('words.json')).json());
-    const text = fs.readFileSync(path.join(ROOT, 'e2e/fixtures/beginner/book.js'), 'utf8');
+    // the fixture books share the real books' levels and lesson numbers, and a lesson's list is taken once
+    const text = fs.readFileSync(path.join(ROOT, 'data/1-oy/book.js'), 'utf8');
     const book = unframe(text, 'book').value as BookRecord;
     const games = book.lessons.filter((e) => e.game).map((e) => e.game!);
     const lessons = (list as Array<{ lessons: Array<{ t: string; w: unknown }> }>).flatMap((m) => m.lessons);
