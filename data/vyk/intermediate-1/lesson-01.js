@@ -1561,17 +1561,44 @@ NV.lessonLoaded({
           {
             "t": "1-01",
             "ex": 0.06,
-            "y": 0.22
+            "y": 0.14,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "at four o'clock",
+                "his brother",
+                "fish soup",
+                "his brother is recovering from a back operation"
+              ]
+            }
           },
           {
             "t": "1-02",
             "ex": 0.06,
-            "y": 0.5
+            "y": 0.41,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "the children's department",
+                "two of her colleagues are on holiday",
+                "she wears earplugs and keeps the curtains closed",
+                "she meets her friends for lunch or goes swimming"
+              ]
+            }
           },
           {
             "t": "1-03",
             "ex": 0.06,
-            "y": 0.78
+            "y": 0.68,
+            "ans": {
+              "t": "Task 3",
+              "a": [
+                "architecture",
+                "rents in the city are very high",
+                "about an hour",
+                "a laptop"
+              ]
+            }
           }
         ]
       },
@@ -1581,17 +1608,44 @@ NV.lessonLoaded({
           {
             "t": "1-04",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.14,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "rice, fish and miso soup",
+                "black tea",
+                "cereal or a piece of toast (many eat nothing)",
+                "whether breakfast really is the most important meal of the day (with a nutritionist)"
+              ]
+            }
           },
           {
             "t": "1-05",
             "ex": 0.06,
-            "y": 0.52
+            "y": 0.41,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "he's a web designer",
+                "his university is closed for repairs",
+                "if he was working in a cafe",
+                "he cooks dinner"
+              ]
+            }
           },
           {
             "t": "1-06",
             "ex": 0.52,
-            "y": 0.8
+            "y": 0.68,
+            "ans": {
+              "t": "Task 3",
+              "a": [
+                "a round tent made of wood and thick felt",
+                "the animals need fresh grass",
+                "at a boarding school in the nearest town",
+                "the winters are getting colder, and they lose too many animals"
+              ]
+            }
           }
         ]
       }

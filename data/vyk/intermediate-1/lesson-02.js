@@ -1734,17 +1734,44 @@ NV.lessonLoaded({
           {
             "t": "1-07",
             "ex": 0.06,
-            "y": 0.22
+            "y": 0.14,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "alone by the coffee table",
+                "Samarkand",
+                "for a travel company in Lisbon",
+                "tourism in small towns"
+              ]
+            }
           },
           {
             "t": "1-08",
             "ex": 0.06,
-            "y": 0.5
+            "y": 0.41,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "asking, not talking",
+                "what, how or why",
+                "people who ask more follow-up questions are liked more",
+                "we're busy thinking about what to say next"
+              ]
+            }
           },
           {
             "t": "1-09",
             "ex": 0.06,
-            "y": 0.78
+            "y": 0.68,
+            "ans": {
+              "t": "Task 3",
+              "a": [
+                "at a bank",
+                "the speaker's old teacher",
+                "to ask any questions",
+                "plov"
+              ]
+            }
           }
         ]
       },
@@ -1754,17 +1781,44 @@ NV.lessonLoaded({
           {
             "t": "1-10",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.14,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "four weeks",
+                "she learns better in small groups",
+                "she works in the afternoons",
+                "for three years"
+              ]
+            }
           },
           {
             "t": "1-11",
             "ex": 0.06,
-            "y": 0.52
+            "y": 0.41,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "to see his grandson, who is getting married on Saturday",
+                "online, while playing a computer game",
+                "plov",
+                "at six in the morning"
+              ]
+            }
           },
           {
             "t": "1-12",
             "ex": 0.52,
-            "y": 0.8
+            "y": 0.68,
+            "ans": {
+              "t": "Task 3",
+              "a": [
+                "a tenth of a second",
+                "your face and your body language",
+                "more confident",
+                "several more good meetings (being kind and interesting)"
+              ]
+            }
           }
         ]
       }

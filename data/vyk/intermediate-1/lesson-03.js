@@ -1760,17 +1760,44 @@ NV.lessonLoaded({
           {
             "t": "1-14",
             "ex": 0.06,
-            "y": 0.22
+            "y": 0.14,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "sixty-five",
+                "her doctor told her to",
+                "in Istanbul, in just under six hours",
+                "the New York Marathon, with her granddaughter"
+              ]
+            }
           },
           {
             "t": "1-15",
             "ex": 0.06,
-            "y": 0.5
+            "y": 0.41,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "over nine thousand",
+                "it's plastic; the real one was eaten on the same day",
+                "more than seventy-six hours",
+                "the longest fingernails in the world"
+              ]
+            }
           },
           {
             "t": "1-16",
             "ex": 0.06,
-            "y": 0.78
+            "y": 0.68,
+            "ans": {
+              "t": "Task 3",
+              "a": [
+                "a hundred and ninety-five",
+                "Spain",
+                "a ship only comes there once a month",
+                "Uzbekistan, because the people were incredibly kind"
+              ]
+            }
           }
         ]
       },
@@ -1780,17 +1807,44 @@ NV.lessonLoaded({
           {
             "t": "1-17",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.14,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "six times",
+                "twenty-two",
+                "a storm came suddenly",
+                "in Europe, climbing in the Alps with a group of students"
+              ]
+            }
           },
           {
             "t": "1-18",
             "ex": 0.06,
-            "y": 0.52
+            "y": 0.41,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "one hour and forty-eight minutes",
+                "Valentina Tereshkova",
+                "Edmund Hillary and Tenzing Norgay",
+                "Roald Amundsen"
+              ]
+            }
           },
           {
             "t": "1-19",
             "ex": 0.52,
-            "y": 0.8
+            "y": 0.68,
+            "ans": {
+              "t": "Task 3",
+              "a": [
+                "to study Korean",
+                "her first Korean exam",
+                "the famous live octopus",
+                "twice a week"
+              ]
+            }
           }
         ]
       }

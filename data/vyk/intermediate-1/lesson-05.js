@@ -1598,12 +1598,30 @@ NV.lessonLoaded({
           {
             "t": "1-20",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "from Delhi to Varanasi",
+                "their taxi got stuck in terrible traffic",
+                "he bought them tea and told them stories about his travels",
+                "it was so full"
+              ]
+            }
           },
           {
             "t": "1-21",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "about two hundred and seventy kilometres",
+                "fruit and bread",
+                "a spare tyre",
+                "he fixed the tyre for free and invited them to stay for dinner"
+              ]
+            }
           }
         ]
       },
@@ -1613,12 +1631,30 @@ NV.lessonLoaded({
           {
             "t": "1-22",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "for her sister's wedding",
+                "because of snow",
+                "to Almaty",
+                "travels with hand luggage only"
+              ]
+            }
           },
           {
             "t": "1-23",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "from Copenhagen to Rome",
+                "it had rained every day, and her legs hurt",
+                "a map of quiet country roads, and confidence",
+                "forty-three days"
+              ]
+            }
           }
         ]
       }

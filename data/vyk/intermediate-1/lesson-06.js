@@ -1025,12 +1025,30 @@ NV.lessonLoaded({
           {
             "t": "1-24",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "carried buckets of water from the well",
+                "he told them stories about his own childhood",
+                "two kilometres",
+                "the autumn, when the whole village helped to pick the cotton and the grapes"
+              ]
+            }
           },
           {
             "t": "1-25",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "a big market",
+                "he cycled",
+                "the factory closed, and they went to find work",
+                "a theatre"
+              ]
+            }
           }
         ]
       },
@@ -1040,12 +1058,30 @@ NV.lessonLoaded({
           {
             "t": "1-26",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "to study engineering",
+                "bakes bread",
+                "love",
+                "tea with milk in it"
+              ]
+            }
           },
           {
             "t": "1-27",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "in the hall or the living room",
+                "long-distance calls were very expensive",
+                "there was no way to say you were running late",
+                "twenty-four or thirty-six"
+              ]
+            }
           }
         ]
       }

@@ -1671,12 +1671,30 @@ NV.lessonLoaded({
           {
             "t": "1-28",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "in food we think is healthy",
+                "five teaspoons",
+                "no more than six teaspoons",
+                "sweet food starts to taste too sweet"
+              ]
+            }
           },
           {
             "t": "1-29",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "a large heavy pot",
+                "into long thin strips, not circles",
+                "forty minutes",
+                "stir the plov"
+              ]
+            }
           }
         ]
       },
@@ -1686,12 +1704,30 @@ NV.lessonLoaded({
           {
             "t": "1-30",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "only twelve",
+                "they didn't have enough time in the morning",
+                "healthy food was too expensive",
+                "cheaper salads and fewer chocolate bars"
+              ]
+            }
           },
           {
             "t": "1-31",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "about a third",
+                "they buy too much",
+                "look at it and smell it",
+                "a great soup"
+              ]
+            }
           }
         ]
       }

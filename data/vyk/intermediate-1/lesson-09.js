@@ -1533,12 +1533,30 @@ NV.lessonLoaded({
           {
             "t": "1-32",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "on their fortieth birthday, three years ago",
+                "it collapsed three times",
+                "stop trying to make it perfect; just enjoy feeling the clay",
+                "twice a week"
+              ]
+            }
           },
           {
             "t": "1-33",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "on Saturday mornings",
+                "eighty-four",
+                "nothing (it's free)",
+                "they won medals at the national championship"
+              ]
+            }
           }
         ]
       },
@@ -1548,12 +1566,30 @@ NV.lessonLoaded({
           {
             "t": "1-34",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "lessons were too expensive",
+                "practise for fifteen minutes every day instead of two hours once a week",
+                "so that she could see what she was doing wrong",
+                "she forgot to tune the guitar"
+              ]
+            }
           },
           {
             "t": "1-35",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "three thousand",
+                "about three hours",
+                "spend more time outdoors (and less time on their phones)",
+                "happier and less stressed"
+              ]
+            }
           }
         ]
       }

@@ -1547,12 +1547,30 @@ NV.lessonLoaded({
           {
             "t": "1-36",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "at five in the morning",
+                "four hours (two before school and two in the evening)",
+                "she was afraid of water",
+                "she never gives up"
+              ]
+            }
           },
           {
             "t": "1-37",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "about ten thousand hours",
+                "no amount of training can make you taller",
+                "how quickly you learn",
+                "practising the things you can't do yet, with a good teacher"
+              ]
+            }
           }
         ]
       },
@@ -1562,12 +1580,30 @@ NV.lessonLoaded({
           {
             "t": "1-38",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "he was badly injured in a car accident",
+                "his younger sister",
+                "a silver medal at the Paralympic Games",
+                "he visits hospitals to talk to young people who have been injured"
+              ]
+            }
           },
           {
             "t": "1-39",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "twenty years",
+                "how quickly they learn and how they react when they fail",
+                "they get injured or lose interest by the age of twelve",
+                "they'll know how to work hard"
+              ]
+            }
           }
         ]
       }

@@ -1612,12 +1612,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-02",
 						"ex": 0.06,
-						"y": 0.28
+						"y": 0.28,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Kazakhstan (north) and Afghanistan (south)",
+								"in the mountains in the east",
+								"people took too much water from the rivers for cotton",
+								"in spring, after the rain"
+							]
+						}
 					},
 					{
 						"t": "1-03",
 						"ex": 0.06,
-						"y": 0.66
+						"y": 0.66,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"a river, a small school and a mosque with a blue dome",
+								"to give electricity to the cities and water to the farms",
+								"to a new town about thirty kilometres away",
+								"the top of the old mosque"
+							]
+						}
 					}
 				]
 			},
@@ -1627,17 +1645,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-04",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"ten",
+								"the old palace and the famous opera house",
+								"Buda and Pest",
+								"a place where the river goes through a narrow valley between high mountains"
+							]
+						}
 					},
 					{
 						"t": "1-05",
 						"ex": 0.52,
-						"y": 0.6
+						"y": 0.6,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"the Nile",
+								"Kilimanjaro",
+								"in Chile",
+								"the speaker, because Aziz won by two points"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-02",
+				"src": "audio/cd1-02.mp3"
+			},
+			{
+				"t": "CD 1-03",
+				"src": "audio/cd1-03.mp3"
+			},
+			{
+				"t": "CD 1-04",
+				"src": "audio/cd1-04.mp3"
+			},
+			{
+				"t": "CD 1-05",
+				"src": "audio/cd1-05.mp3"
+			}
+		]
 	},
 	"cover": "images/lessons/lesson-01.jpg",
 	"overview": {

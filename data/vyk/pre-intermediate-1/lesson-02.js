@@ -1338,12 +1338,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-06",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"one hour",
+								"a small key",
+								"a piece of paper with four numbers",
+								"twelve minutes"
+							]
+						}
 					},
 					{
 						"t": "1-07",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"steel wire",
+								"Gem, a British company",
+								"to show they were together against the enemy",
+								"to open a phone, to fix glasses, or to play with in a meeting"
+							]
+						}
 					}
 				]
 			},
@@ -1353,17 +1371,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-08",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"to explain shapes to his students",
+								"about a month",
+								"more than four hundred million",
+								"in less than four seconds"
+							]
+						}
 					},
 					{
 						"t": "1-09",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"a clock",
+								"your age",
+								"an old woman behind them on the bus",
+								"sixty years ago, when she was a girl at school"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-06",
+				"src": "audio/cd1-06.mp3"
+			},
+			{
+				"t": "CD 1-07",
+				"src": "audio/cd1-07.mp3"
+			},
+			{
+				"t": "CD 1-08",
+				"src": "audio/cd1-08.mp3"
+			},
+			{
+				"t": "CD 1-09",
+				"src": "audio/cd1-09.mp3"
+			}
+		]
 	},
 	"rev": {
 		"from": 1,

@@ -1248,12 +1248,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-10",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"walking",
+								"forty minutes",
+								"a bright screen at night makes it harder to fall asleep",
+								"fruit"
+							]
+						}
 					},
 					{
 						"t": "1-11",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"they send a special gas into the air",
+								"a weak acid",
+								"cold onions give out less gas",
+								"it breaks fewer cells"
+							]
+						}
 					}
 				]
 			},
@@ -1263,17 +1281,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-12",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"after watching a film about it, three years ago",
+								"because you always wear a rope",
+								"on the wall you can't think about anything else, so you forget work and problems",
+								"in the mountains near Chimgan"
+							]
+						}
 					},
 					{
 						"t": "1-13",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"at six",
+								"tomatoes, cucumbers and grapes",
+								"you don't notice how much you eat",
+								"they tell jokes and play chess in the park"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-10",
+				"src": "audio/cd1-10.mp3"
+			},
+			{
+				"t": "CD 1-11",
+				"src": "audio/cd1-11.mp3"
+			},
+			{
+				"t": "CD 1-12",
+				"src": "audio/cd1-12.mp3"
+			},
+			{
+				"t": "CD 1-13",
+				"src": "audio/cd1-13.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Healthy habits",

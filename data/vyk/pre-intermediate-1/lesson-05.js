@@ -1293,12 +1293,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-14",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"remembering dates (history)",
+								"a regional maths competition",
+								"when he was six, a big dog ran after him in the street",
+								"he always prepares for them"
+							]
+						}
 					},
 					{
 						"t": "1-15",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"about seventy thousand kilometres",
+								"eleven days",
+								"the sun, the stars or the Earth's magnetic field",
+								"the flight over large deserts and seas, with nowhere to rest, is too long for them"
+							]
+						}
 					}
 				]
 			},
@@ -1308,17 +1326,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-16",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"they couldn't swim, but all their friends could",
+								"they sat in the shallow end, talked and put their faces in the water",
+								"swim twenty-five metres",
+								"went to the lake with their friends"
+							]
+						}
 					},
 					{
 						"t": "1-17",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"two hundred",
+								"spiders",
+								"twenty-four per cent",
+								"very few people (only three per cent) were afraid of dogs"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-14",
+				"src": "audio/cd1-14.mp3"
+			},
+			{
+				"t": "CD 1-15",
+				"src": "audio/cd1-15.mp3"
+			},
+			{
+				"t": "CD 1-16",
+				"src": "audio/cd1-16.mp3"
+			},
+			{
+				"t": "CD 1-17",
+				"src": "audio/cd1-17.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Abilities and fears",

@@ -1056,12 +1056,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-18",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"the battery of the old one lasted only half a day",
+								"the camera wasn't very good",
+								"the thin blue Korean one",
+								"give it to their son"
+							]
+						}
 					},
 					{
 						"t": "1-19",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"the ones with the darkest tops",
+								"sweet yellow melons and big purple grapes",
+								"fifteen thousand som",
+								"have green tea and a hot samsa at a little café"
+							]
+						}
 					}
 				]
 			},
@@ -1071,17 +1089,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-20",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"for a wedding next month",
+								"they were too small, and there wasn't a bigger size",
+								"they looked like old man's shoes",
+								"two hundred dollars"
+							]
+						}
 					},
 					{
 						"t": "1-21",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"a large round clay pot full of small gold coins",
+								"nearly two thousand years old",
+								"silver spoons, a long gold chain or a small green glass bottle",
+								"a new tractor"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-18",
+				"src": "audio/cd1-18.mp3"
+			},
+			{
+				"t": "CD 1-19",
+				"src": "audio/cd1-19.mp3"
+			},
+			{
+				"t": "CD 1-20",
+				"src": "audio/cd1-20.mp3"
+			},
+			{
+				"t": "CD 1-21",
+				"src": "audio/cd1-21.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Shopping and the things we buy",

@@ -1043,12 +1043,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-22",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Timur, in thirteen seconds",
+								"they looked at the video",
+								"four and a half metres",
+								"they passed the baton more carefully, and the others dropped it twice"
+							]
+						}
 					},
 					{
 						"t": "1-23",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"in April",
+								"to run more often, but not faster (slowly enough to talk)",
+								"twenty-five kilometres",
+								"to finish, if possible in under five hours"
+							]
+						}
 					}
 				]
 			},
@@ -1058,17 +1076,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-24",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"about five thousand years ago",
+								"from Wales, more than two hundred kilometres away",
+								"animal fat",
+								"the team worked better when they pulled together to a rhythm"
+							]
+						}
 					},
 					{
 						"t": "1-25",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"nine point five eight seconds (9.58)",
+								"he was very tall, almost two metres",
+								"forty-one",
+								"eight"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-22",
+				"src": "audio/cd1-22.mp3"
+			},
+			{
+				"t": "CD 1-23",
+				"src": "audio/cd1-23.mp3"
+			},
+			{
+				"t": "CD 1-24",
+				"src": "audio/cd1-24.mp3"
+			},
+			{
+				"t": "CD 1-25",
+				"src": "audio/cd1-25.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Sport and athletics",

@@ -1289,12 +1289,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-26",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"the weather in Istanbul is too bad (strong winds and heavy snow)",
+								"twenty-one thirty (9.30 p.m.)",
+								"to the transfer desk next to gate ten",
+								"their boarding pass"
+							]
+						}
 					},
 					{
 						"t": "1-27",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"the traffic was terrible",
+								"the train was too crowded, and there weren't enough seats",
+								"forty minutes",
+								"leaves for the station two hours early"
+							]
+						}
 					}
 				]
 			},
@@ -1304,17 +1322,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-28",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"it was too dangerous for a woman to travel alone",
+								"only one small bag",
+								"Jules Verne",
+								"seventy-two days"
+							]
+						}
 					},
 					{
 						"t": "1-29",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"their suitcase was too heavy",
+								"after midnight",
+								"it was next to the kitchen, and the cooks started work at five in the morning",
+								"the sun came out, and they had a wonderful afternoon on the beach"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-26",
+				"src": "audio/cd1-26.mp3"
+			},
+			{
+				"t": "CD 1-27",
+				"src": "audio/cd1-27.mp3"
+			},
+			{
+				"t": "CD 1-28",
+				"src": "audio/cd1-28.mp3"
+			},
+			{
+				"t": "CD 1-29",
+				"src": "audio/cd1-29.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Travel problems",

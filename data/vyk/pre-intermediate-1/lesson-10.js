@@ -1358,12 +1358,30 @@ NV.lessonLoaded({
 					{
 						"t": "1-30",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"by midday",
+								"the wind may bring down trees",
+								"there will be heavy snow, and some roads will be closed",
+								"it will be so cold at night"
+							]
+						}
 					},
 					{
 						"t": "1-31",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"from Bukhara",
+								"twenty kilometres an hour",
+								"hot tea and some bread",
+								"at midnight"
+							]
+						}
 					}
 				]
 			},
@@ -1373,17 +1391,52 @@ NV.lessonLoaded({
 					{
 						"t": "1-32",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"about the size of a pea",
+								"they freeze and become ice",
+								"in South Dakota, in the United States, in 2010",
+								"stay inside"
+							]
+						}
 					},
 					{
 						"t": "1-33",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"for three days",
+								"so deep that it covered the ground-floor windows",
+								"the uncle had a lot of wood for the fire",
+								"they played cards by candlelight"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-30",
+				"src": "audio/cd1-30.mp3"
+			},
+			{
+				"t": "CD 1-31",
+				"src": "audio/cd1-31.mp3"
+			},
+			{
+				"t": "CD 1-32",
+				"src": "audio/cd1-32.mp3"
+			},
+			{
+				"t": "CD 1-33",
+				"src": "audio/cd1-33.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Extreme weather",
