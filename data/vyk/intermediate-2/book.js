@@ -291,7 +291,7 @@ NV_BOOK = {
         }
       ],
       "listening": "Unit 9 · Looking Ahead",
-      "speak": false,
+      "speak": true,
       "vocab": 131,
       "rev": false,
       "exercises": 13,
@@ -1327,7 +1327,7 @@ NV_BOOK = {
           ],
           [
             "traffic",
-            "tirbandlik"
+            "yo‘l harakati, tirbandlik"
           ],
           [
             "public transport",
@@ -2733,7 +2733,7 @@ NV_BOOK = {
           ],
           [
             "spacious",
-            "keng, serhashan"
+            "keng, bemalol"
           ],
           [
             "cramped",
@@ -3574,7 +3574,7 @@ NV_BOOK = {
           ],
           [
             "day off sick",
-            "kasallik tufayli ishdan bo‘shagan kun"
+            "kasallik tufayli ishga chiqmagan kun"
           ],
           [
             "green space",

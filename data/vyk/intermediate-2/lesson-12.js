@@ -692,8 +692,8 @@ NV.lessonLoaded({
             {
               "q": "I think it is raining tomorrow.",
               "wrong": "is raining",
-              "fix": "will rain",
-              "a": "I think it will rain tomorrow."
+              "fix": "will rain|is going to rain",
+              "a": "I think it will rain tomorrow.|I think it is going to rain tomorrow.|I think it’s going to rain tomorrow."
             },
             {
               "q": "She will probably to call you later.",
@@ -716,8 +716,8 @@ NV.lessonLoaded({
             {
               "q": "What do you do this evening? Do you want to go out?",
               "wrong": "do you do",
-              "fix": "are you doing",
-              "a": "What are you doing this evening? Do you want to go out?"
+              "fix": "are you doing|are you going to do",
+              "a": "What are you doing this evening? Do you want to go out?|What are you going to do this evening? Do you want to go out?"
             }
           ],
           "ux": 71
@@ -736,7 +736,7 @@ NV.lessonLoaded({
         "title": "A new job in Tashkent",
         "items": [
           {
-            "text": "Hi Bekzod, big news! Next month I’m **1** {{moving}} (move) to Tashkent: I signed the contract for my new job yesterday. The company **2** {{is paying}} (pay) for my first month in a hotel, and after that I’m **3** {{going to look}} (look) for a flat near the office. My first day at work **4** {{is}} (be) Monday 3 March, and the training course **5** {{starts}} (start) at nine that morning. I think it **6** {{will be|is going to be}} (be) hard at first, and I probably **7** {{won’t have|will not have}} (not have) much free time in the first few weeks. My parents **8** {{are coming|are going to come}} (come) to visit me in April; they’ve already bought their tickets. Their train **9** {{leaves}} (leave) Samarkand at eight in the morning, so they’ll be with me by lunchtime. I **10** {{will send}} (send) you my new address as soon as I know it, I promise. Sorry, I have to stop now: my taxi is **11** {{about to arrive}} (about / arrive)! Sardor"
+            "text": "Hi Bekzod, big news! Next month I’m **1** {{moving|going to move}} (move) to Tashkent: I signed the contract for my new job yesterday. The company **2** {{is paying|is going to pay|will pay}} (pay) for my first month in a hotel, and after that I’m **3** {{going to look}} (look) for a flat near the office. My first day at work **4** {{is|will be}} (be) Monday 3 March, and the training course **5** {{starts|will start}} (start) at nine that morning. I think it **6** {{will be|is going to be}} (be) hard at first, and I probably **7** {{won’t have|will not have}} (not have) much free time in the first few weeks. My parents **8** {{are coming|are going to come}} (come) to visit me in April; they’ve already bought their tickets. Their train **9** {{leaves|will leave}} (leave) Samarkand at eight in the morning, so they’ll be with me by lunchtime. I **10** {{will send}} (send) you my new address as soon as I know it, I promise. Sorry, I have to stop now: my taxi is **11** {{about to arrive}} (about / arrive)! Sardor"
           }
         ]
       },
@@ -763,7 +763,8 @@ NV.lessonLoaded({
           {
             "q": "the concert / begin / at 8 p.m. (present simple)",
             "a": [
-              "The concert begins at 8 p.m."
+              "The concert begins at 8 p.m.",
+              "The concert begins at 8pm."
             ]
           },
           {
@@ -795,8 +796,8 @@ NV.lessonLoaded({
           {
             "q": "I’ll visit my grandmother tomorrow; I booked the bus tickets last week.",
             "wrong": "I’ll visit",
-            "fix": "I’m visiting",
-            "a": "I’m visiting my grandmother tomorrow; I booked the bus tickets last week."
+            "fix": "I’m visiting|I am visiting|I’m going to visit|I am going to visit",
+            "a": "I’m visiting my grandmother tomorrow; I booked the bus tickets last week.|I am visiting my grandmother tomorrow; I booked the bus tickets last week.|I’m going to visit my grandmother tomorrow; I booked the bus tickets last week.|I am going to visit my grandmother tomorrow; I booked the bus tickets last week."
           },
           {
             "q": "When does the next train to Bukhara leaving?",
@@ -807,14 +808,14 @@ NV.lessonLoaded({
           {
             "q": "“The phone’s ringing.” “Don’t worry, I get it.”",
             "wrong": "I get",
-            "fix": "I’ll get",
-            "a": "“The phone’s ringing.” “Don’t worry, I’ll get it.”"
+            "fix": "I’ll get|I will get",
+            "a": "“The phone’s ringing.” “Don’t worry, I’ll get it.”|“The phone’s ringing.” “Don’t worry, I will get it.”"
           },
           {
             "q": "I think the weather is being better tomorrow.",
             "wrong": "is being",
-            "fix": "will be",
-            "a": "I think the weather will be better tomorrow."
+            "fix": "will be|is going to be",
+            "a": "I think the weather will be better tomorrow.|I think the weather is going to be better tomorrow."
           },
           {
             "q": "Flat prices in the capital are likely rise next year.",
@@ -1499,6 +1500,33 @@ NV.lessonLoaded({
       }
     ],
     "tracks": []
+  },
+  "speak": {
+    "theme": "Plans, arrangements and predictions",
+    "speaking": {
+      "instr": "Work in pairs. Ask and answer the questions. Use will, going to, the present continuous and be likely to in your answers.",
+      "q": [
+        "What are you doing this weekend? Have you arranged to meet anyone?",
+        "What are you going to do when this course ends? Have you made any plans yet?",
+        "How do you think your town will change by 2050? Will it be a better place to live?",
+        "Which jobs are likely to disappear in the next twenty years, and which new jobs will appear?",
+        "Would you like to live in a smart home? What do you think it will do for you?",
+        "Do you think people will still read printed books in 2050? Why, or why not?"
+      ]
+    },
+    "writing": {
+      "time": "20 min",
+      "words": "120–150 words",
+      "title": "A day in my life in 2050",
+      "instr": "Write a short article for a student magazine about an ordinary day in your life in 2050. Use at least four different future forms from this lesson.",
+      "prompts": [
+        "Describe your home and say what it **will** probably do for you.",
+        "Say how you **are likely to** travel to work or to school.",
+        "Describe one plan that you **are going to** make real before then.",
+        "Mention one change that **is due to** happen in your town in the next few years.",
+        "End with your opinion: will life in 2050 be better or worse than life today?"
+      ]
+    }
   },
   "cover": "images/lessons/lesson-12.jpg",
   "overview": {

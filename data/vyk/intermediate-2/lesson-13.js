@@ -449,28 +449,36 @@ NV.lessonLoaded({
               "q": "pass his driving test (by September)",
               "a": [
                 "By September he’ll have passed his driving test.",
-                "By September he will have passed his driving test."
+                "By September he will have passed his driving test.",
+                "He’ll have passed his driving test by September.",
+                "He will have passed his driving test by September."
               ]
             },
             {
               "q": "save 2,000 dollars (by the end of the year)",
               "a": [
                 "By the end of the year he’ll have saved 2,000 dollars.",
-                "By the end of the year he will have saved 2,000 dollars."
+                "By the end of the year he will have saved 2,000 dollars.",
+                "He’ll have saved 2,000 dollars by the end of the year.",
+                "He will have saved 2,000 dollars by the end of the year."
               ]
             },
             {
               "q": "start university (by next autumn)",
               "a": [
                 "By next autumn he’ll have started university.",
-                "By next autumn he will have started university."
+                "By next autumn he will have started university.",
+                "He’ll have started university by next autumn.",
+                "He will have started university by next autumn."
               ]
             },
             {
               "q": "visit ten countries (by the age of thirty)",
               "a": [
                 "By the age of thirty he’ll have visited ten countries.",
-                "By the age of thirty he will have visited ten countries."
+                "By the age of thirty he will have visited ten countries.",
+                "He’ll have visited ten countries by the age of thirty.",
+                "He will have visited ten countries by the age of thirty."
               ]
             }
           ],

@@ -679,7 +679,7 @@ NV.lessonLoaded({
               "q": "Unless we don’t act now, the lake will disappear.",
               "wrong": "don’t act",
               "fix": "act",
-              "a": "Unless we act now, the lake will disappear."
+              "a": "Unless we act now, the lake will disappear.|If we don’t act now, the lake will disappear.|If we do not act now, the lake will disappear."
             },
             {
               "q": "I’ll call you when I will get to the hotel.",
@@ -740,7 +740,10 @@ NV.lessonLoaded({
             "a": [
               "Don’t leave until the teacher arrives.",
               "Do not leave until the teacher arrives.",
-              "Don’t leave until the teacher has arrived."
+              "Don’t leave until the teacher has arrived.",
+              "You mustn’t leave until the teacher arrives.",
+              "You must not leave until the teacher arrives.",
+              "Do not leave until the teacher has arrived."
             ]
           },
           {
@@ -748,13 +751,15 @@ NV.lessonLoaded({
             "a": [
               "We won’t go to the concert unless we get tickets.",
               "Unless we get tickets, we won’t go to the concert.",
-              "We will not go to the concert unless we get tickets."
+              "We will not go to the concert unless we get tickets.",
+              "Unless we get tickets, we will not go to the concert."
             ]
           },
           {
             "q": "It might get cold. Take a warm jacket. (in case)",
             "a": [
-              "Take a warm jacket in case it gets cold."
+              "Take a warm jacket in case it gets cold.",
+              "In case it gets cold, take a warm jacket."
             ]
           },
           {
@@ -762,7 +767,8 @@ NV.lessonLoaded({
             "a": [
               "When you see the museum, you’ll understand the city’s history.",
               "You’ll understand the city’s history when you see the museum.",
-              "When you see the museum, you will understand the city’s history."
+              "When you see the museum, you will understand the city’s history.",
+              "You will understand the city’s history when you see the museum."
             ]
           }
         ]

@@ -531,7 +531,7 @@ NV.lessonLoaded({
               "text": "My sister cooks {{better}} (well) than anyone else in the family."
             },
             {
-              "text": "Of all the students, Laylo works {{the hardest}} (hard)."
+              "text": "Of all the students, Laylo works {{the hardest|hardest}} (hard)."
             },
             {
               "text": "The old lift moves {{more slowly}} (slowly) than the new one."
@@ -724,20 +724,28 @@ NV.lessonLoaded({
           {
             "q": "Flat A: $400 a month, Flat B: $300 a month (expensive)",
             "a": [
-              "Flat A is more expensive than Flat B."
+              "Flat A is more expensive than Flat B.",
+              "Flat B is less expensive than Flat A.",
+              "Flat B isn’t as expensive as Flat A.",
+              "Flat B is not as expensive as Flat A."
             ]
           },
           {
             "q": "Flat A: 5 minutes to the metro, Flat B: 20 minutes (far from the metro)",
             "a": [
               "Flat B is further from the metro than Flat A.",
-              "Flat B is farther from the metro than Flat A."
+              "Flat B is farther from the metro than Flat A.",
+              "Flat A isn’t as far from the metro as Flat B.",
+              "Flat A is not as far from the metro as Flat B."
             ]
           },
           {
             "q": "Flat A: built in 1975, Flat B: built in 2020 (modern)",
             "a": [
-              "Flat B is more modern than Flat A."
+              "Flat B is more modern than Flat A.",
+              "Flat A isn’t as modern as Flat B.",
+              "Flat A is not as modern as Flat B.",
+              "Flat A is less modern than Flat B."
             ]
           },
           {
@@ -752,7 +760,8 @@ NV.lessonLoaded({
             "a": [
               "Flat C is the biggest.",
               "Flat C is the biggest of the three.",
-              "Flat C is the biggest flat."
+              "Flat C is the biggest flat.",
+              "Flat C is the biggest flat of the three."
             ]
           }
         ]

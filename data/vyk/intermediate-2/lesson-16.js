@@ -511,7 +511,7 @@ NV.lessonLoaded({
               "text": "Young people in our village are {{less and less interested}} (less / interested) in farming."
             },
             {
-              "text": "Since I joined the conversation club, my English {{has been getting better and better|has got better and better|has become better and better}} (get / good)."
+              "text": "Since I joined the conversation club, my English {{has been getting better and better|has got better and better|has gotten better and better}} (get / good)."
             }
           ],
           "ux": 70

@@ -652,7 +652,7 @@ NV.lessonLoaded({
         "title": "What should I do?",
         "items": [
           {
-            "text": "Dear Aziza, my best friend has offered me a job in his new company. The salary is good, and if I **1** {{took}} (take) the job, I **2** {{would earn}} (earn) twice as much as now. But I am worried. If we **3** {{worked}} (work) together every day, we **4** {{might argue}} (might / argue), and I **5** {{wouldn’t want|would not want}} (not want) to lose our friendship. What **6** {{would}} you **7** {{do}} (do) if you **8** {{were|was}} (be) me? Bekzod. Dear Bekzod, if I **9** {{were}} (be) you, I **10** {{would talk}} (talk) to your friend openly before you decide. If you both **11** {{agreed}} (agree) on clear rules, you **12** {{could keep}} (could / keep) work and friendship apart. Good luck! Aziza"
+            "text": "Dear Aziza, my best friend has offered me a job in his new company. The salary is good, and if I **1** {{took}} (take) the job, I **2** {{would earn}} (earn) twice as much as now. But I am worried. If we **3** {{worked}} (work) together every day, we **4** {{might argue}} (might / argue), and I **5** {{wouldn’t want|would not want}} (not want) to lose our friendship. What **6** {{would}} you **7** {{do}} (do) if you **8** {{were}} (be) me? Bekzod. Dear Bekzod, if I **9** {{were}} (be) you, I **10** {{would talk}} (talk) to your friend openly before you decide. If you both **11** {{agreed}} (agree) on clear rules, you **12** {{could keep}} (could / keep) work and friendship apart. Good luck! Aziza"
           }
         ]
       },
@@ -676,7 +676,8 @@ NV.lessonLoaded({
             "a": [
               "If we didn’t have the internet, we would read more books.",
               "If we did not have the internet, we would read more books.",
-              "If we didn’t have the internet, we’d read more books."
+              "If we didn’t have the internet, we’d read more books.",
+              "If we did not have the internet, we’d read more books."
             ]
           },
           {
@@ -689,7 +690,8 @@ NV.lessonLoaded({
           {
             "q": "you / can / speak to animals // what / you / ask them?",
             "a": [
-              "If you could speak to animals, what would you ask them?"
+              "If you could speak to animals, what would you ask them?",
+              "What would you ask them if you could speak to animals?"
             ]
           },
           {

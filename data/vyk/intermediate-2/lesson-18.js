@@ -654,7 +654,8 @@ NV.lessonLoaded({
             "a": [
               "You mustn’t use phones in the exam.",
               "You must not use phones in the exam.",
-              "You mustn’t use your phone in the exam."
+              "You mustn’t use your phone in the exam.",
+              "You must not use your phone in the exam."
             ]
           },
           {
@@ -1269,7 +1270,7 @@ NV.lessonLoaded({
               "text": "Uzbekistan: guests should accept at least one cup of **4** {{tea}}."
             },
             {
-              "text": "Medieval England: men had to practise archery on **5** {{Sundays}}."
+              "text": "Medieval England: men had to practise archery on **5** {{Sundays|Sunday}}."
             }
           ]
         },

@@ -135,7 +135,7 @@ NV.lessonLoaded({
               "text": "You {{can’t be|cannot be}} (be) cold; it’s thirty degrees in here!"
             },
             {
-              "text": "Dilnoza speaks perfect Spanish. She {{must have}} (have) a good teacher."
+              "text": "Dilnoza speaks perfect Spanish. She {{must have|must have had}} (have) a good teacher."
             },
             {
               "text": "That bag {{can’t belong|cannot belong}} (belong) to Aziz; he never carries a bag."
@@ -389,7 +389,7 @@ NV.lessonLoaded({
               "text": "I can’t find my wallet. I {{might have left|may have left|could have left}} (leave) it in the taxi, but I’m not sure."
             },
             {
-              "text": "She {{can’t have seen|couldn’t have seen}} (see) the film; it only came out today."
+              "text": "She {{can’t have seen|couldn’t have seen|cannot have seen|could not have seen}} (see) the film; it only came out today."
             },
             {
               "text": "The door was open when we came back. We {{must have forgotten}} (forget) to lock it."
@@ -398,7 +398,7 @@ NV.lessonLoaded({
               "text": "Jasur isn’t here yet. He {{might have missed|may have missed|could have missed}} (miss) the bus."
             },
             {
-              "text": "They {{can’t have walked|couldn’t have walked}} (walk) here from the station in five minutes; it’s three kilometres."
+              "text": "They {{can’t have walked|couldn’t have walked|cannot have walked|could not have walked}} (walk) here from the station in five minutes; it’s three kilometres."
             }
           ],
           "ux": 70
@@ -425,7 +425,8 @@ NV.lessonLoaded({
             {
               "q": "Ali says he saw me in town yesterday, but I was at home all day. (can’t / he / see / me)",
               "a": [
-                "He can’t have seen me."
+                "He can’t have seen me.",
+                "He cannot have seen me."
               ]
             },
             {
@@ -611,8 +612,8 @@ NV.lessonLoaded({
             {
               "q": "He mustn’t be at home; his car isn’t there.",
               "wrong": "mustn’t",
-              "fix": "can’t",
-              "a": "He can’t be at home; his car isn’t there."
+              "fix": "can’t|cannot",
+              "a": "He can’t be at home; his car isn’t there.|He cannot be at home; his car isn’t there."
             },
             {
               "q": "She must have forget her password.",
@@ -655,7 +656,7 @@ NV.lessonLoaded({
         "title": "The missing painting",
         "items": [
           {
-            "text": "The painting was in the museum at 6 p.m., but at 8 a.m. it was gone. The thief **1** {{must have come}} (must / come) in through the roof, because the doors were locked all night. It **2** {{can’t have been|couldn’t have been}} (can’t / be) easy: the roof is twenty metres high. The guard says he heard nothing, so he **3** {{must have been sleeping}} (must / sleep) at the time. The thief **4** {{might have had|may have had|could have had}} (might / have) help from someone inside the museum, but we have no proof yet. The cleaner was on holiday, so she **5** {{can’t have done|couldn’t have done}} (can’t / do) it. The camera in the hall stopped at 2 a.m.; someone **6** {{must have switched}} (must / switch) it off. Now the painting is worth two million dollars, so the thief **7** {{must be feeling}} (must / feel) very pleased today. He **8** {{might try|may try|could try}} (might / try) to sell it abroad."
+            "text": "The painting was in the museum at 6 p.m., but at 8 a.m. it was gone. The thief **1** {{must have come}} (must / come) in through the roof, because the doors were locked all night. It **2** {{can’t have been|couldn’t have been|cannot have been|could not have been}} (can’t / be) easy: the roof is twenty metres high. The guard says he heard nothing, so he **3** {{must have been sleeping}} (must / sleep) at the time. The thief **4** {{might have had|may have had|could have had}} (might / have) help from someone inside the museum, but we have no proof yet. The cleaner was on holiday, so she **5** {{can’t have done|couldn’t have done|cannot have done|could not have done}} (can’t / do) it. The camera in the hall stopped at 2 a.m.; someone **6** {{must have switched}} (must / switch) it off. The painting is worth two million dollars, so the thief **7** {{must be feeling|must feel}} (must / feel) very pleased today. He **8** {{might try|may try|could try}} (might / try) to sell it abroad."
           }
         ]
       },
@@ -676,7 +677,9 @@ NV.lessonLoaded({
             "q": "The ice cream has melted. (can’t / be / in the freezer)",
             "a": [
               "It can’t have been in the freezer.",
-              "It can’t be in the freezer."
+              "It can’t be in the freezer.",
+              "It cannot have been in the freezer.",
+              "It cannot be in the freezer."
             ]
           },
           {
@@ -687,11 +690,12 @@ NV.lessonLoaded({
             ]
           },
           {
-            "q": "Your friend’s eyes are red and he is yawning. (must / not sleep / well)",
+            "q": "Your friend’s eyes are red and he is yawning. (can’t / sleep / well)",
             "a": [
-              "He must not have slept well.",
               "He can’t have slept well.",
-              "He mustn’t have slept well."
+              "He cannot have slept well.",
+              "He couldn’t have slept well.",
+              "He could not have slept well."
             ]
           },
           {

@@ -739,7 +739,7 @@ NV.lessonLoaded({
             "The wood usually comes from cedar trees, which are grown in California and other places. Cedar is chosen because it is soft, light and easy to sharpen. The wood is cut into thin boards called slats, and long grooves are cut into each slat by a machine.",
             "Next, the leads are laid in the grooves, and a second slat is glued on top, like a sandwich. When the glue has dried, the sandwich is cut into individual pencils. At this stage they are still square, so they are shaped by fast cutting wheels into the familiar round or six-sided **form**.",
             "After that, the pencils are painted, usually several times, and the name of the company is stamped on the side. Many pencils are painted yellow. The colour was made popular in the 1890s by a company that wanted to show that its graphite came from China, where yellow was the colour of the **emperor**. Finally, a small rubber eraser is attached with a metal ring, and the pencils are sharpened and packed.",
-            "Millions of pencils are being produced right now, and they have been used by everyone from schoolchildren to astronauts. A single pencil can draw a line about fifty kilometres long. Computers and phones have been invented since then, but the humble pencil has not been **replaced**. It may never be."
+            "Millions of pencils are being produced right now, and they have been used by everyone from schoolchildren to astronauts. A single pencil can draw a line about fifty kilometres long. Computers and phones have been invented since the first pencils were made, but the humble pencil has not been **replaced**. It may never be."
           ],
           "gloss": [
             {
@@ -1136,7 +1136,7 @@ NV.lessonLoaded({
               ]
             ],
             [
-              "Millions of pencils are being produced right now, and they have been used by everyone from schoolchildren to astronauts. A single pencil can draw a line about 50 kilometres long. Computers and phones have been invented since then, but the humble pencil has not been replaced. It may never be.",
+              "Millions of pencils are being produced right now, and they have been used by everyone from schoolchildren to astronauts. A single pencil can draw a line about 50 kilometres long. Computers and phones have been invented since the first pencils were made, but the humble pencil has not been replaced. It may never be.",
               [
                 0,
                 60,
@@ -1174,20 +1174,24 @@ NV.lessonLoaded({
                 1294,
                 1313,
                 1331,
-                1381,
-                1414,
-                1459,
-                1477,
-                1482,
-                1526,
-                1600,
-                1620,
-                1645,
-                1665,
-                1742,
-                1751,
+                1407,
+                1442,
+                1451,
+                1490,
+                1545,
+                1560,
+                1608,
+                1626,
+                1632,
+                1675,
+                1750,
                 1770,
-                1801
+                1795,
+                1814,
+                1892,
+                1901,
+                1919,
+                1950
               ]
             ]
           ]
@@ -1252,23 +1256,23 @@ NV.lessonLoaded({
         },
         {
           "id": "2",
-          "instr": "Put the stages in order by completing the notes with one word from the article in each gap.",
+          "instr": "Complete the notes on the stages of making a pencil with one word from the article in each gap.",
           "type": "fill",
           "items": [
             {
-              "text": "1. The graphite is ground into powder and mixed with **1** {{clay}} and water."
+              "text": "The graphite is ground into powder and mixed with **1** {{clay}} and water."
             },
             {
-              "text": "2. The mixture is pressed into rods and heated in a **2** {{kiln}}."
+              "text": "The mixture is pressed into rods and heated in a **2** {{kiln}}."
             },
             {
-              "text": "3. Long grooves are cut into cedar **3** {{slats}}."
+              "text": "Long grooves are cut into cedar **3** {{slats}}."
             },
             {
-              "text": "4. The leads are laid in the grooves and a second slat is **4** {{glued}} on top."
+              "text": "The leads are laid in the grooves and a second slat is **4** {{glued}} on top."
             },
             {
-              "text": "5. The pencils are shaped, painted and a rubber **5** {{eraser}} is attached."
+              "text": "The pencils are shaped, painted and a rubber **5** {{eraser}} is attached."
             }
           ]
         },

@@ -157,7 +157,8 @@ NV.lessonLoaded({
               "a": [
                 "Jasur said he had seen the photo.",
                 "Jasur said that he had seen the photo.",
-                "Jasur said he’d seen the photo."
+                "Jasur said he’d seen the photo.",
+                "Jasur said that he’d seen the photo."
               ]
             },
             {
@@ -166,7 +167,11 @@ NV.lessonLoaded({
                 "Bobur said he would write the article the next day.",
                 "Bobur said that he would write the article the next day.",
                 "Bobur said he would write the article the following day.",
-                "Bobur said that he would write the article the following day."
+                "Bobur said that he would write the article the following day.",
+                "Bobur said he’d write the article the next day.",
+                "Bobur said he’d write the article the following day.",
+                "Bobur said that he’d write the article the next day.",
+                "Bobur said that he’d write the article the following day."
               ]
             },
             {
@@ -174,7 +179,8 @@ NV.lessonLoaded({
               "a": [
                 "Laylo said she couldn’t find the story online.",
                 "Laylo said that she couldn’t find the story online.",
-                "Laylo said she could not find the story online."
+                "Laylo said she could not find the story online.",
+                "Laylo said that she could not find the story online."
               ]
             }
           ],
@@ -320,7 +326,7 @@ NV.lessonLoaded({
         },
         {
           "t": "note",
-          "text": "**Note.** If you report on the same day and in the same place, these words need not change: “I’ll call you tonight.” → She said she’ll call me tonight."
+          "text": "**Note.** If you report on the same day and in the same place, these words need not change: “I’ll call you tonight.” → She said she would call me tonight."
         }
       ],
       "examples": [
@@ -490,7 +496,9 @@ NV.lessonLoaded({
               "q": "The forecast: “It will snow tomorrow.” (The forecast says …)",
               "a": [
                 "The forecast says it will snow tomorrow.",
-                "The forecast says that it will snow tomorrow."
+                "The forecast says that it will snow tomorrow.",
+                "The forecast says it’ll snow tomorrow.",
+                "The forecast says that it’ll snow tomorrow."
               ]
             }
           ],
@@ -634,8 +642,8 @@ NV.lessonLoaded({
             {
               "q": "She told that the story was fake.",
               "wrong": "told",
-              "fix": "said",
-              "a": "She said that the story was fake."
+              "fix": "said|told me|told us",
+              "a": "She said that the story was fake.|She told me that the story was fake.|She told us that the story was fake."
             },
             {
               "q": "He said he will send me the link.",
@@ -658,8 +666,8 @@ NV.lessonLoaded({
             {
               "q": "He said me that he had seen the photo.",
               "wrong": "said me",
-              "fix": "told me",
-              "a": "He told me that he had seen the photo."
+              "fix": "told me|said to me",
+              "a": "He told me that he had seen the photo.|He said to me that he had seen the photo."
             }
           ],
           "ux": 71
@@ -702,7 +710,11 @@ NV.lessonLoaded({
             "a": [
               "The editor said they would publish the story the following week.",
               "The editor said that they would publish the story the following week.",
-              "The editor said they would publish the story the next week."
+              "The editor said they would publish the story the next week.",
+              "The editor said that they would publish the story the next week.",
+              "The editor said they’d publish the story the following week.",
+              "The editor said that they’d publish the story the following week.",
+              "The editor said they’d publish the story the next week."
             ]
           },
           {
@@ -710,7 +722,8 @@ NV.lessonLoaded({
             "a": [
               "Sardor said he couldn’t come to the meeting that day.",
               "Sardor said that he couldn’t come to the meeting that day.",
-              "Sardor said he could not come to the meeting that day."
+              "Sardor said he could not come to the meeting that day.",
+              "Sardor said that he could not come to the meeting that day."
             ]
           },
           {
