@@ -204,7 +204,8 @@ const ANSWER: Readonly<Record<string, (ex: Locator, x: Exercise) => Promise<void
     const rows = ex.locator('.mrow');
     await expect(rows).toHaveCount(key.length);
     for (const [i, k] of key.entries()) {
-      await rows.nth(i).locator('.mslot').click();
+      // the slot names its number and what it holds ("Javob 1: tanlanmagan")
+      await rows.nth(i).getByRole('button', { name: new RegExp(`^Javob ${i + 1}:`) }).click();
       await ex.locator('.mright').nth(k).click();
     }
   },
@@ -298,6 +299,122 @@ test.describe('Intermediate month 3', () => {
       for (const [, uid, n, text] of mine) await box(page, uid).locator('input.gap, input.line').nth(n).fill(text);
       for (const uid of new Set(mine.map(([, u]) => u))) await button(box(page, uid), 'Tekshirish').click();
       for (const [, uid, n] of mine) await expect(box(page, uid).locator('input.gap, input.line').nth(n), `${no} ${uid} ${n}`).toHaveClass(/\bok\b/);
+    }
+    await noErrors(errors);
+  });
+});
+
+type SetQuestion = { k: string; p: string; q: string; o?: string[]; src: number };
+const SET = record<{ no: number; rev: { from: string; q: SetQuestion[] } }>('lesson-99.js', 'NV.lessonLoaded(', ');');
+const LABEL: Readonly<Record<string, string>> = {
+  'Complete the sentence.': 'Grammar · fill the gap · 15 pts',
+  'Find and fix the mistake.': 'Correct the mistake · 20 pts',
+  'Translate into English.': 'Sentence translation · 25 pts',
+  'Choose the correct answer.': 'Multiple choice · 15 pts',
+};
+/** A question text as the card shows it: every blank becomes the one blank mark. */
+const shown = (q: string): string => q.replace(/_{3,}/g, '________');
+
+test.describe('Intermediate month 3, the whole-month revision', () => {
+  test('the set holds one block of 28 for every lesson, in the grouped order', () => {
+    const kinds = ['Complete the sentence.', 'Find and fix the mistake.', 'Translate into English.', 'Choose the correct answer.'];
+    const block = [8, 6, 6, 8].flatMap((n, i) => Array<string>(n).fill(kinds[i]));
+    expect(SET.no).toBe(99);
+    expect(SET.rev.q.map((x) => x.src)).toEqual(BOOK.lessons.flatMap((e) => Array<number>(28).fill(e.no)));
+    for (const e of BOOK.lessons) expect(SET.rev.q.filter((x) => x.src === e.no).map((x) => x.p), `lesson ${e.no}`).toEqual(block);
+  });
+
+  test('the contents row opens the revision page, and "Start" deals a board from the month’s set', async ({ page }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    const first = BOOK.lessons[0].no;
+    const last = BOOK.lessons.at(-1)!.no;
+    // after the month's last lesson the dock leads on to the revision
+    await page.goto(httpUrl(`${FOLDER}/index.html#/l/${last}`));
+    await expect(page.locator('.dock .dk.next')).toHaveAttribute('href', '#/takror');
+    await expect(page.locator('.dock .dk.next')).toHaveText('Revision');
+    await page.goto(httpUrl(`${FOLDER}/index.html#mundarija`));
+    const row = page.locator('#mundarija .lrow').last();
+    await expect(row).toHaveAttribute('href', '#/takror');
+    await expect(row.locator('.ltxt')).toHaveText(`Revision of the whole monthSession 37 · Team Revision with questions from all ${BOOK.lessons.length} lessons`);
+    await row.click();
+
+    await expect(page).toHaveTitle('Revision — Intermediate · Month 3');
+    const sheet = page.locator('#revision');
+    await expect(sheet.locator('.kick')).toHaveText('Session 37 · Intermediate · Month 3');
+    await expect(sheet.locator('.rv-l')).toHaveCount(BOOK.lessons.length);
+    // the revision cover is there to show
+    await expect.poll(() => sheet.locator('.photo img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const card = page.locator('.rvb');
+    await expect(card.locator('.rv-k')).toHaveText(`Whole month · lessons ${first}–${last}`);
+
+    const loaded = page.waitForResponse((r) => r.url().endsWith('/lesson-99.js'));
+    await card.getByRole('button', { name: 'Start' }).click();
+    expect((await loaded).ok()).toBe(true);
+    const rv = page.locator('.mgame.rv');
+    await expect(rv.locator('.rv-kick')).toHaveText('Whole-month revision · grammar');
+    await expect(rv.locator('.rv-pt')).toHaveText(['Sentence translation 25', 'Grammar · fill the gap 15', 'Correct the mistake 20', 'Multiple choice 15']);
+    await rv.locator('.mg-seg').last().getByRole('button', { name: '24' }).click();
+    await rv.getByRole('button', { name: 'Start' }).click();
+
+    // 24 tiles: 5 surprises and 19 grammar questions, each one of the set's own
+    const tiles = rv.locator('.rv-t');
+    await expect(tiles).toHaveCount(24);
+    const qcard = rv.locator('.rv-card');
+    let asked = 0;
+    for (let i = 0; i < 24; i++) {
+      await tiles.nth(i).click();
+      await expect(qcard).toBeVisible();
+      const kind = (await qcard.locator('.rv-kind').textContent())!;
+      if (kind === 'Surprise!') {
+        const picks = qcard.locator('.rv-pick button');
+        if (await picks.count()) await picks.first().click();
+        await page.keyboard.press('Enter');
+      } else {
+        const p = (await qcard.locator('.rv-p').textContent())!;
+        const q = (await qcard.locator('.rv-q').textContent())!;
+        // a which question recurs from block to block: its options tell them apart
+        const opts = (await qcard.locator('.rv-o span').allTextContents()).sort();
+        const from = SET.rev.q.filter((x) => x.p === p && shown(x.q) === q && (x.k !== 'mc' || JSON.stringify([...(x.o ?? [])].sort()) === JSON.stringify(opts)));
+        expect(from, `tile ${i + 1}: "${q}"`).toHaveLength(1);
+        expect(kind).toBe(LABEL[p]);
+        asked++;
+        // back to the board: the tile stays for a later turn
+        await qcard.getByRole('button', { name: 'Back to the board' }).click();
+      }
+      await expect(qcard).toHaveCount(0);
+    }
+    expect(asked).toBe(19);
+    await noErrors(errors);
+  });
+});
+
+test.describe('Intermediate month 3, the listening pages', () => {
+  const LISTENING = BOOK.lessons
+    .map((e) => record<LessonRecord>(`lesson-${String(e.no).padStart(2, '0')}.js`, 'NV.lessonLoaded(', ');'))
+    .filter((L) => L.listening);
+
+  test('every CD label has its track and script, and each lesson’s first track plays in the panel', async ({ page }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    expect(LISTENING.map((L) => L.no)).toEqual([23, 24, 25, 26, 28, 29, 30, 31, 32]);
+    for (const L of LISTENING) {
+      const labels = L.listening!.pages.flatMap((p) => (typeof p === 'string' ? [] : (p.cds ?? []).map((c) => c.t)));
+      expect(L.listening!.tracks, `lesson ${L.no}`).toEqual(labels.map((t) => ({ t: `CD ${t}`, src: `audio/cd${t}.mp3` })));
+      for (const t of labels) {
+        const words = fs.readFileSync(path.join(DIR, 'listening', `cd${t}.txt`), 'utf8').trim().split(/\s+/).length;
+        expect(words, `script cd${t}`).toBeGreaterThanOrEqual(150);
+        expect(words, `script cd${t}`).toBeLessThanOrEqual(200);
+        expect(fs.existsSync(path.join(DIR, 'audio', `cd${t}.mp3`)), `clip cd${t}`).toBe(true);
+      }
+
+      await page.goto(httpUrl(`${FOLDER}/index.html#/l/${L.no}/ls`));
+      for (const t of labels) await expect(page.locator(`#ls button[title="CD ${t} — tinglash"]`)).toBeEnabled();
+      const clip = page.waitForResponse((r) => r.url().includes(`/audio/cd${labels[0]}.mp3`));
+      await page.locator(`#ls button[title="CD ${labels[0]} — tinglash"]`).click();
+      expect((await clip).ok(), `clip cd${labels[0]}`).toBe(true);
+      await expect(page.locator('.ap-ttl')).toHaveText(`CD ${labels[0]}`);
+      await expect(page.locator('.ap-sub')).toHaveText(`${L.listening!.book} · Unit ${L.listening!.unit} · ${L.listening!.title}`);
     }
     await noErrors(errors);
   });

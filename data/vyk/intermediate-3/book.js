@@ -5980,5 +5980,10 @@ NV_BOOK = {
     "readings": 8,
     "exercises": 161,
     "listening": 9
+  },
+  "revision": {
+    "cover": "images/revision/cover.jpg",
+    "session": 37,
+    "page": 191
   }
 };

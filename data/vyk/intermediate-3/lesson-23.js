@@ -1795,7 +1795,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-01",
+        "src": "audio/cd3-01.mp3"
+      },
+      {
+        "t": "CD 3-02",
+        "src": "audio/cd3-02.mp3"
+      },
+      {
+        "t": "CD 3-03",
+        "src": "audio/cd3-03.mp3"
+      },
+      {
+        "t": "CD 3-04",
+        "src": "audio/cd3-04.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Inventions and ideas",

@@ -1864,7 +1864,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-05",
+        "src": "audio/cd3-05.mp3"
+      },
+      {
+        "t": "CD 3-06",
+        "src": "audio/cd3-06.mp3"
+      },
+      {
+        "t": "CD 3-07",
+        "src": "audio/cd3-07.mp3"
+      },
+      {
+        "t": "CD 3-08",
+        "src": "audio/cd3-08.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Famous scientists",

@@ -1807,7 +1807,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-09",
+        "src": "audio/cd3-09.mp3"
+      },
+      {
+        "t": "CD 3-10",
+        "src": "audio/cd3-10.mp3"
+      },
+      {
+        "t": "CD 3-11",
+        "src": "audio/cd3-11.mp3"
+      },
+      {
+        "t": "CD 3-12",
+        "src": "audio/cd3-12.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Cities and landmarks",

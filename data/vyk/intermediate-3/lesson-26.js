@@ -1653,7 +1653,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-13",
+        "src": "audio/cd3-13.mp3"
+      },
+      {
+        "t": "CD 3-14",
+        "src": "audio/cd3-14.mp3"
+      },
+      {
+        "t": "CD 3-15",
+        "src": "audio/cd3-15.mp3"
+      },
+      {
+        "t": "CD 3-16",
+        "src": "audio/cd3-16.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "History and traditions of Uzbekistan",

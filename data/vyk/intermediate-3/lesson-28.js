@@ -1787,7 +1787,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-17",
+        "src": "audio/cd3-17.mp3"
+      },
+      {
+        "t": "CD 3-18",
+        "src": "audio/cd3-18.mp3"
+      },
+      {
+        "t": "CD 3-19",
+        "src": "audio/cd3-19.mp3"
+      },
+      {
+        "t": "CD 3-20",
+        "src": "audio/cd3-20.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Interviews and questionnaires",

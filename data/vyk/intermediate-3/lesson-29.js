@@ -1711,7 +1711,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-21",
+        "src": "audio/cd3-21.mp3"
+      },
+      {
+        "t": "CD 3-22",
+        "src": "audio/cd3-22.mp3"
+      },
+      {
+        "t": "CD 3-23",
+        "src": "audio/cd3-23.mp3"
+      },
+      {
+        "t": "CD 3-24",
+        "src": "audio/cd3-24.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Turning points",

@@ -1218,7 +1218,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-25",
+        "src": "audio/cd3-25.mp3"
+      },
+      {
+        "t": "CD 3-26",
+        "src": "audio/cd3-26.mp3"
+      },
+      {
+        "t": "CD 3-27",
+        "src": "audio/cd3-27.mp3"
+      },
+      {
+        "t": "CD 3-28",
+        "src": "audio/cd3-28.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Lucky escapes and regrets",

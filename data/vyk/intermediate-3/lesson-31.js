@@ -1750,7 +1750,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-29",
+        "src": "audio/cd3-29.mp3"
+      },
+      {
+        "t": "CD 3-30",
+        "src": "audio/cd3-30.mp3"
+      },
+      {
+        "t": "CD 3-31",
+        "src": "audio/cd3-31.mp3"
+      },
+      {
+        "t": "CD 3-32",
+        "src": "audio/cd3-32.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Life choices",

@@ -1605,7 +1605,24 @@ NV.lessonLoaded({
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 3-33",
+        "src": "audio/cd3-33.mp3"
+      },
+      {
+        "t": "CD 3-34",
+        "src": "audio/cd3-34.mp3"
+      },
+      {
+        "t": "CD 3-35",
+        "src": "audio/cd3-35.mp3"
+      },
+      {
+        "t": "CD 3-36",
+        "src": "audio/cd3-36.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "News, legends and mysteries",
