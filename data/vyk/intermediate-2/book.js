@@ -6534,5 +6534,10 @@ NV_BOOK = {
     "readings": 10,
     "exercises": 136,
     "listening": 8
+  },
+  "revision": {
+    "cover": "images/revision/cover.jpg",
+    "session": 25,
+    "page": 201
   }
 };

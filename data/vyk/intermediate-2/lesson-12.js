@@ -1474,12 +1474,30 @@ NV.lessonLoaded({
           {
             "t": "2-01",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "On the first of September.",
+                "With her aunt.",
+                "Because the office is far from the centre.",
+                "In October."
+              ]
+            }
           },
           {
             "t": "2-02",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "In the mountains.",
+                "Around fifteen degrees.",
+                "On Sunday morning.",
+                "Until Tuesday."
+              ]
+            }
           }
         ]
       },
@@ -1489,17 +1507,52 @@ NV.lessonLoaded({
           {
             "t": "2-03",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Drivers.",
+                "With virtual reality glasses.",
+                "Robots, probably flying drones.",
+                "The speaker’s sister is getting married."
+              ]
+            }
           },
           {
             "t": "2-04",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "A new climbing centre.",
+                "His cousin.",
+                "Half an hour.",
+                "Outside the centre at three o’clock."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-01",
+        "src": "audio/cd2-01.mp3"
+      },
+      {
+        "t": "CD 2-02",
+        "src": "audio/cd2-02.mp3"
+      },
+      {
+        "t": "CD 2-03",
+        "src": "audio/cd2-03.mp3"
+      },
+      {
+        "t": "CD 2-04",
+        "src": "audio/cd2-04.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Plans, arrangements and predictions",

@@ -1404,12 +1404,30 @@ NV.lessonLoaded({
           {
             "t": "2-05",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "She’s a nurse in a children’s hospital.",
+                "In the evenings, until midnight.",
+                "She’ll be taking her most difficult exams.",
+                "In her home village."
+              ]
+            }
           },
           {
             "t": "2-06",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "At the International Space Station.",
+                "For six months.",
+                "Two hours every day.",
+                "Baking bread for her."
+              ]
+            }
           }
         ]
       },
@@ -1419,17 +1437,52 @@ NV.lessonLoaded({
           {
             "t": "2-07",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Next Sunday.",
+                "About fifty kilometres.",
+                "About four hours.",
+                "Sleeping, eating and watching films."
+              ]
+            }
           },
           {
             "t": "2-08",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "By ten o’clock.",
+                "In the hall.",
+                "How he started his own business with almost no money.",
+                "Phoning each of them to ask how their plans are going."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-05",
+        "src": "audio/cd2-05.mp3"
+      },
+      {
+        "t": "CD 2-06",
+        "src": "audio/cd2-06.mp3"
+      },
+      {
+        "t": "CD 2-07",
+        "src": "audio/cd2-07.mp3"
+      },
+      {
+        "t": "CD 2-08",
+        "src": "audio/cd2-08.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Ambitions and the next ten years",

@@ -812,12 +812,30 @@ NV.lessonLoaded({
           {
             "t": "2-09",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Three.",
+                "You may have to pay a fine.",
+                "New parks and a swimming pool.",
+                "Next Thursday at seven."
+              ]
+            }
           },
           {
             "t": "2-10",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "The weather.",
+                "Because they’ll get a headache if they don’t drink enough.",
+                "At the lake.",
+                "Because the weather can change very quickly in the afternoon."
+              ]
+            }
           }
         ]
       },
@@ -827,17 +845,52 @@ NV.lessonLoaded({
           {
             "t": "2-11",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Nearly twice as much.",
+                "That she’ll always regret it unless she tries.",
+                "Working from home two days a week.",
+                "Her parents."
+              ]
+            }
           },
           {
             "t": "2-12",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Much more water.",
+                "Five degrees.",
+                "Fifty.",
+                "Turn off the tap."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-09",
+        "src": "audio/cd2-09.mp3"
+      },
+      {
+        "t": "CD 2-10",
+        "src": "audio/cd2-10.mp3"
+      },
+      {
+        "t": "CD 2-11",
+        "src": "audio/cd2-11.mp3"
+      },
+      {
+        "t": "CD 2-12",
+        "src": "audio/cd2-12.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Decisions, risks and the environment",

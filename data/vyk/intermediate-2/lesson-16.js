@@ -1583,12 +1583,30 @@ NV.lessonLoaded({
           {
             "t": "2-13",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "About half a million.",
+                "Twice as long.",
+                "Far faster than anything they had.",
+                "A car park."
+              ]
+            }
           },
           {
             "t": "2-14",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Less than half what the speaker paid in the capital.",
+                "Because the sky is slightly darker at night.",
+                "It shows the same film for a month.",
+                "Far less stressed."
+              ]
+            }
           }
         ]
       },
@@ -1598,17 +1616,52 @@ NV.lessonLoaded({
           {
             "t": "2-15",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Almost five times as many.",
+                "Far more slowly: its population is only slightly larger.",
+                "Cycle lanes.",
+                "They are getting longer and longer."
+              ]
+            }
           },
           {
             "t": "2-16",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Half as long as before.",
+                "Twice as big.",
+                "Because machines did most of the work.",
+                "The quiet evenings, when everyone sat outside and talked."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-13",
+        "src": "audio/cd2-13.mp3"
+      },
+      {
+        "t": "CD 2-14",
+        "src": "audio/cd2-14.mp3"
+      },
+      {
+        "t": "CD 2-15",
+        "src": "audio/cd2-15.mp3"
+      },
+      {
+        "t": "CD 2-16",
+        "src": "audio/cd2-16.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Cities then and now",

@@ -1304,12 +1304,30 @@ NV.lessonLoaded({
           {
             "t": "2-17",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "A phone, a passport and five thousand dollars.",
+                "Straight to the police station.",
+                "The passport.",
+                "Look at the phone to find the owner’s number."
+              ]
+            }
           },
           {
             "t": "2-18",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "His wife.",
+                "Because he’d be too worried about it to enjoy it.",
+                "Because he likes his job and he’d get bored at home.",
+                "Travel around the world for a year."
+              ]
+            }
           }
         ]
       },
@@ -1319,17 +1337,52 @@ NV.lessonLoaded({
           {
             "t": "2-19",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Two.",
+                "Help her younger brothers pay for their studies.",
+                "Design costumes.",
+                "That she was seventy."
+              ]
+            }
           },
           {
             "t": "2-20",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Close the main street to cars on Sundays.",
+                "Fewer people would drive home after parties.",
+                "A big library with a café.",
+                "He might not recognise his own home town."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-17",
+        "src": "audio/cd2-17.mp3"
+      },
+      {
+        "t": "CD 2-18",
+        "src": "audio/cd2-18.mp3"
+      },
+      {
+        "t": "CD 2-19",
+        "src": "audio/cd2-19.mp3"
+      },
+      {
+        "t": "CD 2-20",
+        "src": "audio/cd2-20.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Dilemmas and imaginary situations",

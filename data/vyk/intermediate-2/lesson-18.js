@@ -1301,12 +1301,30 @@ NV.lessonLoaded({
           {
             "t": "2-21",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "After eleven at night.",
+                "In the garden.",
+                "No, they don’t: it’s included in the price.",
+                "By eleven in the morning."
+              ]
+            }
           },
           {
             "t": "2-22",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Help her mother make bread.",
+                "Only when an adult asked her a question.",
+                "No, the speaker doesn’t.",
+                "Never leave the table before everyone has finished eating."
+              ]
+            }
           }
         ]
       },
@@ -1316,17 +1334,52 @@ NV.lessonLoaded({
           {
             "t": "2-23",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Take off your shoes.",
+                "Something small from your own country.",
+                "Because that’s connected with funerals.",
+                "Because there aren’t many bins in the streets."
+              ]
+            }
           },
           {
             "t": "2-24",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "By half past six.",
+                "During his break.",
+                "Because the lift wasn’t working and the guest had five heavy suitcases.",
+                "Work some evenings as well."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-21",
+        "src": "audio/cd2-21.mp3"
+      },
+      {
+        "t": "CD 2-22",
+        "src": "audio/cd2-22.mp3"
+      },
+      {
+        "t": "CD 2-23",
+        "src": "audio/cd2-23.mp3"
+      },
+      {
+        "t": "CD 2-24",
+        "src": "audio/cd2-24.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Rules, laws and manners",

@@ -1307,12 +1307,30 @@ NV.lessonLoaded({
           {
             "t": "2-25",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "In 1872.",
+                "Six months.",
+                "One of the small lifeboats.",
+                "Barrels of alcohol."
+              ]
+            }
           },
           {
             "t": "2-26",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Her front door open.",
+                "A plate of fresh samsa.",
+                "Because the window was closed.",
+                "The neighbour’s big dog, Bars."
+              ]
+            }
           }
         ]
       },
@@ -1322,17 +1340,52 @@ NV.lessonLoaded({
           {
             "t": "2-27",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "On the first night of autumn.",
+                "Orange.",
+                "Because people saw the lights long before there were any cars.",
+                "The lights didn’t come."
+              ]
+            }
           },
           {
             "t": "2-28",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Ten minutes.",
+                "Because he was asleep.",
+                "A cleaner.",
+                "On one of the front seats in the lecture room."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-25",
+        "src": "audio/cd2-25.mp3"
+      },
+      {
+        "t": "CD 2-26",
+        "src": "audio/cd2-26.mp3"
+      },
+      {
+        "t": "CD 2-27",
+        "src": "audio/cd2-27.mp3"
+      },
+      {
+        "t": "CD 2-28",
+        "src": "audio/cd2-28.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Mysteries and unexplained events",

@@ -1937,12 +1937,30 @@ NV.lessonLoaded({
           {
             "t": "2-29",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "White.",
+                "Four days.",
+                "Because the last owner gave keys to several friends.",
+                "The garden."
+              ]
+            }
           },
           {
             "t": "2-30",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "The screen is broken.",
+                "An hour.",
+                "The battery.",
+                "At three o’clock."
+              ]
+            }
           }
         ]
       },
@@ -1952,17 +1970,52 @@ NV.lessonLoaded({
           {
             "t": "2-31",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "From outside his office.",
+                "Two hundred dollars.",
+                "Have all his bank cards cancelled.",
+                "To have his hair cut before his birthday party."
+              ]
+            }
           },
           {
             "t": "2-32",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "A restaurant in the centre.",
+                "In Margilan.",
+                "On the morning of the wedding.",
+                "Because the speaker’s cousin is playing for free."
+              ]
+            }
           }
         ]
       }
     ],
-    "tracks": []
+    "tracks": [
+      {
+        "t": "CD 2-29",
+        "src": "audio/cd2-29.mp3"
+      },
+      {
+        "t": "CD 2-30",
+        "src": "audio/cd2-30.mp3"
+      },
+      {
+        "t": "CD 2-31",
+        "src": "audio/cd2-31.mp3"
+      },
+      {
+        "t": "CD 2-32",
+        "src": "audio/cd2-32.mp3"
+      }
+    ]
   },
   "speak": {
     "theme": "Services and getting things done",
