@@ -644,7 +644,9 @@ NV.lessonLoaded({
                 "Their teacher is Mr Brown.",
                 "It is Mr Brown.",
                 "It’s Mr Brown.",
-                "Mr Brown is their teacher."
+                "Mr Brown is their teacher.",
+                "He is Mr Brown.",
+                "He’s Mr Brown."
               ]
             },
             {

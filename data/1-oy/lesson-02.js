@@ -490,8 +490,8 @@ NV.lessonLoaded({
           {
             "q": "Yuki is Japan. She’s from Tokyo.",
             "wrong": "Japan.",
-            "fix": "Japanese",
-            "a": "Yuki is Japanese. She’s from Tokyo.|Yuki is Japanese. She is from Tokyo.|Yuki is Japanese."
+            "fix": "Japanese|from Japan",
+            "a": "Yuki is Japanese. She’s from Tokyo.|Yuki is Japanese. She is from Tokyo.|Yuki is Japanese.|Yuki is from Japan. She’s from Tokyo.|Yuki is from Japan. She is from Tokyo.|Yuki is from Japan."
           }
         ]
       },

@@ -592,7 +592,7 @@ NV.lessonLoaded({
           "instr": "Matn asosida gaplarni toʻldiring.",
           "items": [
             { "text": "Farhod is a {{doctor}}." },
-            { "text": "Saida is {{his}} wife." },
+            { "text": "Saida is {{his|Farhod’s}} wife." },
             { "text": "Bekzod and Sevara are {{their}} children." },
             { "text": "Sevara is {{nine|9}}." },
             { "text": "The dog is in the photo. {{Its}} name is Sher." },

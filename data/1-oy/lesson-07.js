@@ -193,7 +193,7 @@ NV.lessonLoaded({
           "instr": "Aziz oʻz kuni haqida gapiryapti. Fe’llarni yozing.",
           "items": [
             { "text": "I {{get}} up at seven o’clock." },
-            { "text": "Then I {{have}} a shower and {{get}} dressed." },
+            { "text": "Then I {{have|take}} a shower and {{get}} dressed." },
             { "text": "I {{have}} breakfast with my family." },
             { "text": "I {{go}} to school at eight." },
             { "text": "I {{come}} home at two." },
@@ -290,7 +290,8 @@ NV.lessonLoaded({
                 "I drink tea every morning.",
                 "Every morning I drink tea.",
                 "I drink tea in the morning every day.",
-                "I drink tea every day in the morning."
+                "I drink tea every day in the morning.",
+                "Every day I drink tea in the morning."
               ]
             },
             {

@@ -349,7 +349,9 @@ NV.lessonLoaded({
               "We don’t eat rice for breakfast.",
               "We do not eat rice for breakfast.",
               "We don’t eat rice at breakfast.",
-              "We do not eat rice at breakfast."
+              "We do not eat rice at breakfast.",
+              "We don’t have rice for breakfast.",
+              "We do not have rice for breakfast."
             ]
           },
           {
@@ -551,7 +553,7 @@ NV.lessonLoaded({
   ],
   "cover": "images/lessons/l9.jpg",
   "overview": {
-    "theme": { "t": "Food and Drink", "d": "Ovqatlar, ichimliklar va ta’b: nima yoqadi, nima yoqmaydi" },
+    "theme": { "t": "Food and Drink", "d": "Ovqatlar va ichimliklar: nima yoqadi, nima yoqmaydi" },
     "grammar": ["Present Simple inkor: don’t + fe’l", "he, she, it + doesn’t + fe’l (-s siz)"],
     "reading": [
       { "t": "Breakfast Around the World", "d": "Turli mamlakatlarda nonushta" },

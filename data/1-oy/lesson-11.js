@@ -478,7 +478,7 @@ NV.lessonLoaded({
             ]
           },
           {
-            "q": "Mening tugʻilgan kunim mayda.",
+            "q": "Mening tugʻilgan kunim may oyida.",
             "a": ["My birthday is in May."]
           }
         ]
@@ -658,7 +658,7 @@ NV.lessonLoaded({
             },
             {
               "q": "Do children help?",
-              "a": ["Yes, they do.", "Yes, they often help."]
+              "a": ["Yes, they do.", "Yes, they often do.", "Yes, they often help."]
             },
             {
               "q": "Who do people visit on Navruz?",
