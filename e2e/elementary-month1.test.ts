@@ -73,7 +73,7 @@ const ANSWER: Readonly<Record<string, (ex: Locator, x: Exercise) => Promise<void
     const rows = ex.locator('.mrow');
     await expect(rows).toHaveCount(answer.length);
     for (const [i, k] of answer.entries()) {
-      await rows.nth(i).getByRole('button', { name: 'Javob', exact: true }).click();
+      await rows.nth(i).locator('.mslot').click();
       await ex.locator('.mright').nth(k).click();
     }
   },
