@@ -133,7 +133,7 @@ const ANSWER: Readonly<Record<string, (ex: Locator, x: Exercise) => Promise<void
   async match(ex, x) {
     const rows = ex.locator('.mrow');
     for (const [i, a] of (x.answer ?? []).entries()) {
-      await rows.nth(i).getByRole('button', { name: 'Javob', exact: true }).click();
+      await rows.nth(i).locator('.mslot').click();
       await ex.locator('.mright').nth(a).click();
     }
   },
