@@ -297,6 +297,7 @@ NV.lessonLoaded({
 							"q": "The bank is open.",
 							"a": [
 								"The bank isn’t open.",
+								"The bank’s not open.",
 								"The bank is not open."
 							]
 						},
@@ -312,6 +313,7 @@ NV.lessonLoaded({
 							"q": "My name is Dilshod.",
 							"a": [
 								"My name isn’t Dilshod.",
+								"My name’s not Dilshod.",
 								"My name is not Dilshod."
 							]
 						}

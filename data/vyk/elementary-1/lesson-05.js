@@ -537,10 +537,10 @@ NV.lessonLoaded({
 							"a": "There is a garden behind the house."
 						},
 						{
-							"q": "The keys are on the fridge, next of the milk.",
+							"q": "The keys are on the table, next of the milk.",
 							"wrong": "next of",
 							"fix": "next to",
-							"a": "The keys are on the fridge, next to the milk."
+							"a": "The keys are on the table, next to the milk."
 						}
 					]
 				},

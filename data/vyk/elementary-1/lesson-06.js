@@ -632,35 +632,45 @@ NV.lessonLoaded({
 						"q": "my sister / sing ✓ / dance ✗",
 						"a": [
 							"My sister can sing, but she can’t dance.",
-							"My sister can sing, but she cannot dance."
+							"My sister can sing, but she cannot dance.",
+							"My sister can sing, but can’t dance.",
+							"My sister can sing, but cannot dance."
 						]
 					},
 					{
 						"q": "I / ride a bike ✓ / ride a horse ✗",
 						"a": [
 							"I can ride a bike, but I can’t ride a horse.",
-							"I can ride a bike, but I cannot ride a horse."
+							"I can ride a bike, but I cannot ride a horse.",
+							"I can ride a bike, but can’t ride a horse.",
+							"I can ride a bike, but cannot ride a horse."
 						]
 					},
 					{
 						"q": "my parents / speak Russian ✓ / speak English ✗",
 						"a": [
 							"My parents can speak Russian, but they can’t speak English.",
-							"My parents can speak Russian, but they cannot speak English."
+							"My parents can speak Russian, but they cannot speak English.",
+							"My parents can speak Russian, but can’t speak English.",
+							"My parents can speak Russian, but cannot speak English."
 						]
 					},
 					{
 						"q": "Timur / play chess ✓ / play the piano ✗",
 						"a": [
 							"Timur can play chess, but he can’t play the piano.",
-							"Timur can play chess, but he cannot play the piano."
+							"Timur can play chess, but he cannot play the piano.",
+							"Timur can play chess, but can’t play the piano.",
+							"Timur can play chess, but cannot play the piano."
 						]
 					},
 					{
 						"q": "we / cook ✗ / make tea ✓",
 						"a": [
 							"We can’t cook, but we can make tea.",
-							"We cannot cook, but we can make tea."
+							"We cannot cook, but we can make tea.",
+							"We can’t cook, but can make tea.",
+							"We cannot cook, but can make tea."
 						]
 					}
 				]

@@ -272,6 +272,7 @@ NV.lessonLoaded({
 							"q": "Bobur is wearing a hat.",
 							"a": [
 								"Bobur isn’t wearing a hat.",
+								"Bobur’s not wearing a hat.",
 								"Bobur is not wearing a hat."
 							]
 						},
@@ -287,6 +288,7 @@ NV.lessonLoaded({
 							"q": "My mum is working today.",
 							"a": [
 								"My mum isn’t working today.",
+								"My mum’s not working today.",
 								"My mum is not working today."
 							]
 						}

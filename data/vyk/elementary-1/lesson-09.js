@@ -309,7 +309,7 @@ NV.lessonLoaded({
 						{
 							"q": "She buys two breads every day.",
 							"wrong": "two breads",
-							"fix": "two loaves of bread",
+							"fix": "two loaves of bread|two loaves",
 							"a": "She buys two loaves of bread every day."
 						},
 						{
@@ -565,7 +565,8 @@ NV.lessonLoaded({
 					{
 						"q": "Stolda bir nechta olma bor.",
 						"a": [
-							"There are some apples on the table."
+							"There are some apples on the table.",
+							"There are a few apples on the table."
 						]
 					},
 					{

@@ -456,7 +456,7 @@ NV.lessonLoaded({
 							"text": "We can’t make a cake. There aren’t {{enough}} eggs."
 						},
 						{
-							"text": "There are {{a few}} biscuits in the box."
+							"text": "There are only {{a few}} biscuits in the box."
 						},
 						{
 							"text": "Put {{a little}} butter on the bread."
@@ -505,7 +505,7 @@ NV.lessonLoaded({
 						{
 							"q": "He buys a lot fruit at the bazaar.",
 							"wrong": "a lot",
-							"fix": "a lot of",
+							"fix": "a lot of|lots of",
 							"a": "He buys a lot of fruit at the bazaar."
 						}
 					]
@@ -569,7 +569,7 @@ NV.lessonLoaded({
 				"type": "fill",
 				"items": [
 					{
-						"text": "On Saturday mornings there are **1** {{a lot of|lots of}} people at the bazaar. My mum and I go there every week. We don’t buy **2** {{much}} meat, but we buy **3** {{a lot of|lots of}} fruit and vegetables. ‘How **4** {{much}} are the peaches?’ Mum asks. ‘Twenty thousand sum a kilo.’ ‘And how **5** {{many}} kilos do you want?’ ‘Two, please.’ We also buy **6** {{a little}} honey and **7** {{a few}} lemons. We never have **8** {{enough}} bags!"
+						"text": "On Saturday mornings there are **1** {{a lot of|lots of}} people at the bazaar. My mum and I go there every week. We don’t buy **2** {{much|a lot of|lots of}} meat, but we buy **3** {{a lot of|lots of}} fruit and vegetables. ‘How **4** {{much}} are the peaches?’ Mum asks. ‘Twenty thousand sum a kilo.’ ‘And how **5** {{many}} kilos do you want?’ ‘Two, please.’ We also buy **6** {{a little}} honey, only one small jar, and **7** {{a few}} lemons, only three or four. We never have **8** {{enough}} bags for everything!"
 					}
 				]
 			},
