@@ -1174,17 +1174,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-01",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Nineteen.",
+								"Namangan, in Uzbekistan.",
+								"She’s a teacher.",
+								"Japan."
+							]
+						}
 					},
 					{
 						"t": "1-02",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Mexico.",
+								"Twenty-three.",
+								"She’s a nurse.",
+								"Because he’s ill."
+							]
+						}
 					},
 					{
 						"t": "1-03",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"In Samarkand.",
+								"Eighty.",
+								"He’s an engineer.",
+								"In Russia."
+							]
+						}
 					}
 				]
 			},
@@ -1194,17 +1221,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-04",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Number twelve.",
+								"Six.",
+								"At a college in the city centre.",
+								"In Kyiv, with his parents."
+							]
+						}
 					},
 					{
 						"t": "1-05",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Egypt.",
+								"She’s a cook at a hotel.",
+								"Seventeen.",
+								"On Friday at six o’clock."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-01",
+				"src": "audio/cd1-01.mp3"
+			},
+			{
+				"t": "CD 1-02",
+				"src": "audio/cd1-02.mp3"
+			},
+			{
+				"t": "CD 1-03",
+				"src": "audio/cd1-03.mp3"
+			},
+			{
+				"t": "CD 1-04",
+				"src": "audio/cd1-04.mp3"
+			},
+			{
+				"t": "CD 1-05",
+				"src": "audio/cd1-05.mp3"
+			}
+		]
 	},
 	"cover": "images/lessons/lesson-01.jpg",
 	"overview": {

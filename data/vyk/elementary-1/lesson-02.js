@@ -1040,17 +1040,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-06",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Near the Chorsu bazaar.",
+								"At three o’clock in the morning.",
+								"She sells the bread and talks to the customers.",
+								"At one o’clock in the afternoon."
+							]
+						}
 					},
 					{
 						"t": "1-07",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Six.",
+								"In a small café near the station.",
+								"Green tea.",
+								"He relaxes and visits his parents."
+							]
+						}
 					},
 					{
 						"t": "1-08",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"Maths.",
+								"Five.",
+								"She checks students’ work.",
+								"Her husband."
+							]
+						}
 					}
 				]
 			},
@@ -1060,17 +1087,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-09",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"At a big hospital in Bukhara.",
+								"At seven o’clock in the evening.",
+								"She checks the patients, gives them their medicine and talks to the doctors.",
+								"Because she helps people."
+							]
+						}
 					},
 					{
 						"t": "1-10",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Cotton and vegetables.",
+								"She’s a hairdresser.",
+								"English and Russian.",
+								"Helps the father on the farm."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-06",
+				"src": "audio/cd1-06.mp3"
+			},
+			{
+				"t": "CD 1-07",
+				"src": "audio/cd1-07.mp3"
+			},
+			{
+				"t": "CD 1-08",
+				"src": "audio/cd1-08.mp3"
+			},
+			{
+				"t": "CD 1-09",
+				"src": "audio/cd1-09.mp3"
+			},
+			{
+				"t": "CD 1-10",
+				"src": "audio/cd1-10.mp3"
+			}
+		]
 	},
 	"rev": {
 		"from": 1,

@@ -1053,17 +1053,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-11",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"On Tuesdays and Thursdays.",
+								"No, he doesn’t.",
+								"His uncle.",
+								"He does his homework."
+							]
+						}
 					},
 					{
 						"t": "1-12",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Her sister.",
+								"Horror films.",
+								"At about ten o’clock.",
+								"Chess."
+							]
+						}
 					},
 					{
 						"t": "1-13",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"In Yunusobod, opposite the big supermarket.",
+								"At seven o’clock in the morning.",
+								"On Saturday and Sunday mornings.",
+								"Two hundred thousand sum."
+							]
+						}
 					}
 				]
 			},
@@ -1073,17 +1100,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-14",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Seventy-two.",
+								"Tomatoes, flowers and herbs.",
+								"On Wednesdays.",
+								"Stamps."
+							]
+						}
 					},
 					{
 						"t": "1-15",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Thirty.",
+								"Volleyball and tennis.",
+								"Five.",
+								"Their families."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-11",
+				"src": "audio/cd1-11.mp3"
+			},
+			{
+				"t": "CD 1-12",
+				"src": "audio/cd1-12.mp3"
+			},
+			{
+				"t": "CD 1-13",
+				"src": "audio/cd1-13.mp3"
+			},
+			{
+				"t": "CD 1-14",
+				"src": "audio/cd1-14.mp3"
+			},
+			{
+				"t": "CD 1-15",
+				"src": "audio/cd1-15.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Free time and hobbies",

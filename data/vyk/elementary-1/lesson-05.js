@@ -1016,17 +1016,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-16",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"The fifth floor.",
+								"Three.",
+								"A fridge.",
+								"A balcony."
+							]
+						}
 					},
 					{
 						"t": "1-17",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Next to the window.",
+								"A desk.",
+								"Some boxes with old toys.",
+								"Because the parents say it’s bad for sleep."
+							]
+						}
 					},
 					{
 						"t": "1-18",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"A big supermarket.",
+								"In front of the supermarket.",
+								"They play chess under the trees.",
+								"No, there isn’t."
+							]
+						}
 					}
 				]
 			},
@@ -1036,17 +1063,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-19",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Three.",
+								"A sofa, two armchairs and a dining table.",
+								"Behind the house.",
+								"Five hundred dollars a month."
+							]
+						}
 					},
 					{
 						"t": "1-20",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"In a village near Fergana.",
+								"A tapchan, a kind of wooden bed.",
+								"A small river.",
+								"Two cows, some chickens and an old cat."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-16",
+				"src": "audio/cd1-16.mp3"
+			},
+			{
+				"t": "CD 1-17",
+				"src": "audio/cd1-17.mp3"
+			},
+			{
+				"t": "CD 1-18",
+				"src": "audio/cd1-18.mp3"
+			},
+			{
+				"t": "CD 1-19",
+				"src": "audio/cd1-19.mp3"
+			},
+			{
+				"t": "CD 1-20",
+				"src": "audio/cd1-20.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Homes and rooms",

@@ -977,17 +977,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-21",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"The piano.",
+								"Her brother.",
+								"A bike.",
+								"Plov."
+							]
+						}
 					},
 					{
 						"t": "1-22",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"From eight to fourteen.",
+								"To ride a horse or to play tennis.",
+								"Every evening between seven and eight.",
+								"On Sundays."
+							]
+						}
 					},
 					{
 						"t": "1-23",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"Because she’s busy.",
+								"For an hour.",
+								"Because he has a guitar lesson.",
+								"His sister."
+							]
+						}
 					}
 				]
 			},
@@ -997,17 +1024,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-24",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Five.",
+								"Four.",
+								"Magic tricks.",
+								"Draw a portrait of anyone in the room."
+							]
+						}
 					},
 					{
 						"t": "1-25",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Five kilometres.",
+								"Chairs, tables and toys.",
+								"The dutar.",
+								"A smartphone."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-21",
+				"src": "audio/cd1-21.mp3"
+			},
+			{
+				"t": "CD 1-22",
+				"src": "audio/cd1-22.mp3"
+			},
+			{
+				"t": "CD 1-23",
+				"src": "audio/cd1-23.mp3"
+			},
+			{
+				"t": "CD 1-24",
+				"src": "audio/cd1-24.mp3"
+			},
+			{
+				"t": "CD 1-25",
+				"src": "audio/cd1-25.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Skills and abilities",

@@ -1029,17 +1029,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-26",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"From Istanbul.",
+								"They’re having lunch and watching the boats.",
+								"Her new white dress and her sunglasses.",
+								"Because she’s feeling a bit tired."
+							]
+						}
 					},
 					{
 						"t": "1-27",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Five degrees.",
+								"They’re skiing.",
+								"Because a strong wind is blowing.",
+								"About fifteen degrees."
+							]
+						}
 					},
 					{
 						"t": "1-28",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"A dark blue suit and a traditional hat.",
+								"They’re dancing.",
+								"Under the table.",
+								"Jeans."
+							]
+						}
 					}
 				]
 			},
@@ -1049,17 +1076,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-29",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"An email to the English teacher.",
+								"Eggs and tomatoes.",
+								"Outside, washing the car.",
+								"On the sofa."
+							]
+						}
 					},
 					{
 						"t": "1-30",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"In the mountains near Zaamin.",
+								"Hot tea.",
+								"A thick jumper and a woolly hat.",
+								"They’re cooking soup."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-26",
+				"src": "audio/cd1-26.mp3"
+			},
+			{
+				"t": "CD 1-27",
+				"src": "audio/cd1-27.mp3"
+			},
+			{
+				"t": "CD 1-28",
+				"src": "audio/cd1-28.mp3"
+			},
+			{
+				"t": "CD 1-29",
+				"src": "audio/cd1-29.mp3"
+			},
+			{
+				"t": "CD 1-30",
+				"src": "audio/cd1-30.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Right now",

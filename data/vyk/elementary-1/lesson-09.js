@@ -954,17 +954,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-31",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"An orange juice.",
+								"Lentil soup.",
+								"Some honey.",
+								"Two pieces of chocolate cake."
+							]
+						}
 					},
 					{
 						"t": "1-32",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"A cup of coffee with some milk.",
+								"Meat.",
+								"A kind of thick cream.",
+								"A glass of milk."
+							]
+						}
 					},
 					{
 						"t": "1-33",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"At ten in the evening.",
+								"Rice, meat, carrots and onions.",
+								"Coffee.",
+								"Anvar’s wife."
+							]
+						}
 					}
 				]
 			},
@@ -974,17 +1001,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-34",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Cheese.",
+								"Two.",
+								"Six.",
+								"Grapes."
+							]
+						}
 					},
 					{
 						"t": "1-35",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"On Amir Temur Street, next to the bookshop.",
+								"Fast food and fizzy drinks.",
+								"A free glass of juice.",
+								"A free ice cream."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-31",
+				"src": "audio/cd1-31.mp3"
+			},
+			{
+				"t": "CD 1-32",
+				"src": "audio/cd1-32.mp3"
+			},
+			{
+				"t": "CD 1-33",
+				"src": "audio/cd1-33.mp3"
+			},
+			{
+				"t": "CD 1-34",
+				"src": "audio/cd1-34.mp3"
+			},
+			{
+				"t": "CD 1-35",
+				"src": "audio/cd1-35.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Food and drink",

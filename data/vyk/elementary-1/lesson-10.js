@@ -990,17 +990,44 @@ NV.lessonLoaded({
 					{
 						"t": "1-36",
 						"ex": 0.06,
-						"y": 0.2
+						"y": 0.15,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Fifteen thousand sum.",
+								"One.",
+								"Six.",
+								"Seventy-five thousand sum."
+							]
+						}
 					},
 					{
 						"t": "1-37",
 						"ex": 0.06,
-						"y": 0.5
+						"y": 0.42,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Ten.",
+								"About a kilo.",
+								"Two.",
+								"Because the father loves them in plov."
+							]
+						}
 					},
 					{
 						"t": "1-38",
 						"ex": 0.06,
-						"y": 0.78
+						"y": 0.69,
+						"ans": {
+							"t": "Task 3",
+							"a": [
+								"At five o’clock in the morning.",
+								"About a hundred.",
+								"Because they’re expensive then.",
+								"The people."
+							]
+						}
 					}
 				]
 			},
@@ -1010,17 +1037,56 @@ NV.lessonLoaded({
 					{
 						"t": "1-39",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Fifteen.",
+								"Ten.",
+								"Two.",
+								"Twenty."
+							]
+						}
 					},
 					{
 						"t": "1-40",
 						"ex": 0.06,
-						"y": 0.55
+						"y": 0.55,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Four hundred thousand sum.",
+								"Two hundred and fifty thousand sum.",
+								"The sleeves are a little long.",
+								"Blue."
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 1-36",
+				"src": "audio/cd1-36.mp3"
+			},
+			{
+				"t": "CD 1-37",
+				"src": "audio/cd1-37.mp3"
+			},
+			{
+				"t": "CD 1-38",
+				"src": "audio/cd1-38.mp3"
+			},
+			{
+				"t": "CD 1-39",
+				"src": "audio/cd1-39.mp3"
+			},
+			{
+				"t": "CD 1-40",
+				"src": "audio/cd1-40.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Shopping and markets",
