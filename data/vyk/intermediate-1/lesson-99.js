@@ -48,8 +48,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "My neighbour _____ (always / complain) about the noise! It's so annoying.",
-        "ans": "is always complaining|'s always complaining",
+        "q": "My brother _____ (always / borrow) my phone without asking! It's so annoying.",
+        "ans": "is always borrowing|'s always borrowing|always borrows",
         "src": 1
       },
       {
@@ -112,7 +112,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Translate into English.",
         "q": "Hozir u uyda ishlayapti.",
-        "ans": "He's working at home now.|She's working at home now.|He is working at home now.|She is working at home now.|He's working from home now.|She's working from home now.",
+        "ans": "He's working at home now.|She's working at home now.|He is working at home now.|She is working at home now.|He's working from home now.|She's working from home now.|He is working from home now.|She is working from home now.",
         "src": 1
       },
       {
@@ -258,7 +258,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "What are you two laughing _____?",
-        "ans": "at",
+        "ans": "at|about",
         "src": 2
       },
       {
@@ -731,8 +731,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "How long _____ you been looking for a new job?",
-        "ans": "have",
+        "q": "How long _____ she been working as a nurse?",
+        "ans": "has",
         "src": 4
       },
       {
@@ -1038,8 +1038,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "While we were having dinner, the lights were going out.",
-        "ans": "While we were having dinner, the lights went out.",
+        "q": "While I was reading in the garden, the doorbell was ringing.",
+        "ans": "While I was reading in the garden, the doorbell rang.",
         "src": 5
       },
       {
@@ -1449,7 +1449,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "I wanted some cherries, but there were _____ left at the market.",
+        "q": "I wanted cherries at the market, but there were _____ left: not a single one.",
         "ans": "none",
         "src": 7
       },
@@ -1477,7 +1477,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "Take your time: we've got _____ of bread.",
+        "q": "Don't buy any more: we've got _____ of bread at home.",
         "ans": "plenty|lots|a lot",
         "src": 7
       },
@@ -1519,8 +1519,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "Both of my brother are vegetarians.",
-        "ans": "Both of my brothers are vegetarians.",
+        "q": "The news are good: the old bakery is opening again.",
+        "ans": "The news is good: the old bakery is opening again.",
         "src": 7
       },
       {
@@ -1561,8 +1561,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Translate into English.",
-        "q": "Ikkala singlim ham sabzavotlarni yaxshi koʻradi.",
-        "ans": "Both my sisters love vegetables.|Both of my sisters love vegetables.|Both my younger sisters love vegetables.|Both my sisters like vegetables.|Both of my sisters like vegetables.|My sisters both like vegetables.",
+        "q": "Mehmonlar uchun yetarlicha stul bormi?",
+        "ans": "Are there enough chairs for the guests?|Have we got enough chairs for the guests?|Do we have enough chairs for the guests?",
         "src": 7
       },
       {
@@ -1592,7 +1592,7 @@ NV.lessonLoaded({
       {
         "k": "mc",
         "p": "Choose the correct answer.",
-        "q": "I'd like _____ information about your vegetarian dishes.",
+        "q": "We need _____ information about the cooking course before we book it.",
         "o": [
           "an",
           "many",
@@ -1841,7 +1841,7 @@ NV.lessonLoaded({
       {
         "k": "mc",
         "p": "Choose the correct answer.",
-        "q": "Could you close _____ window, please? It's cold in here.",
+        "q": "Could you turn off _____ light, please? I'm trying to sleep.",
         "o": [
           "the",
           "a",
@@ -1853,7 +1853,7 @@ NV.lessonLoaded({
       {
         "k": "mc",
         "p": "Choose the correct answer.",
-        "q": "My sister works as _____ tour guide in Bukhara.",
+        "q": "My cousin works as _____ nurse in a big hospital.",
         "o": [
           "the",
           "a",
@@ -1965,8 +1965,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "I'm interested in learn the guitar.",
-        "ans": "I'm interested in learning the guitar.|I am interested in learning the guitar.",
+        "q": "She's thinking of join a photography club.",
+        "ans": "She's thinking of joining a photography club.|She is thinking of joining a photography club.",
         "src": 9
       },
       {
@@ -2146,7 +2146,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "When I was a child, I _____ swim for hours without getting tired.",
+        "q": "When I was a child, I _____ (can) swim for hours without getting tired.",
         "ans": "could|was able to|used to be able to",
         "src": 10
       },
@@ -2405,7 +2405,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "We could _____ hear the singer because the crowd was so loud.",
-        "ans": "hardly|barely|scarcely",
+        "ans": "hardly|barely|scarcely|not",
         "src": 11
       },
       {
@@ -2425,7 +2425,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "The tickets were _____ expensive for us to buy.",
+        "q": "The film was _____ violent for the children to watch.",
         "ans": "too",
         "src": 11
       },

@@ -6,15 +6,15 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "Look at those dark clouds! It _____ (rain).",
-        "ans": "is going to rain|'s going to rain",
+        "q": "Watch out! That glass _____ (fall) off the table.",
+        "ans": "is going to fall|'s going to fall",
         "src": 12
       },
       {
         "k": "open",
         "p": "Complete the sentence.",
         "q": "I _____ (meet) my sister at the airport at six tonight. We arranged it yesterday.",
-        "ans": "am meeting|'m meeting",
+        "ans": "am meeting|'m meeting|am going to meet|'m going to meet",
         "src": 12
       },
       {
@@ -28,7 +28,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "The train to Samarkand _____ (leave) at 7.15 tomorrow morning.",
-        "ans": "leaves",
+        "ans": "leaves|is leaving",
         "src": 12
       },
       {
@@ -42,14 +42,14 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "In the future, robots _____ (probably / drive) most buses and taxis.",
-        "ans": "will probably drive",
+        "ans": "will probably drive|are probably going to drive",
         "src": 12
       },
       {
         "k": "open",
         "p": "Complete the sentence.",
         "q": "She's very tired, so I think she _____ (not / come) to the party tonight.",
-        "ans": "won't come|will not come",
+        "ans": "won't come|will not come|isn't going to come|is not going to come",
         "src": 12
       },
       {
@@ -257,15 +257,15 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "_____ you _____ (use) the car this evening? I need to go to the shops.",
-        "ans": "Will … be using",
+        "q": "_____ you _____ (see) Anvar at work tomorrow? Could you give him this book?",
+        "ans": "Will … be seeing|Are … seeing",
         "src": 13
       },
       {
         "k": "open",
         "p": "Complete the sentence.",
         "q": "Don't call at eight. We _____ (have) dinner then.",
-        "ans": "will be having|'ll be having",
+        "ans": "will be having|'ll be having|are having|'re having",
         "src": 13
       },
       {
@@ -293,7 +293,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "In ten years, I hope I _____ (live) in my own house.",
-        "ans": "will be living|'ll be living",
+        "ans": "will be living|'ll be living|will live|'ll live",
         "src": 13
       },
       {
@@ -509,7 +509,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "You can borrow my bike _____ you bring it back by six.",
-        "ans": "as long as|provided that|providing that|if",
+        "ans": "as long as|provided that|providing that|provided|providing|if",
         "src": 14
       },
       {
@@ -766,7 +766,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "It was the _____ (bad) traffic jam I've ever seen.",
+        "q": "It was the _____ (bad) flat I've ever lived in.",
         "ans": "worst",
         "src": 15
       },
@@ -780,8 +780,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "This is the most cheap hotel in town.",
-        "ans": "This is the cheapest hotel in town.",
+        "q": "This is the most cheap café in the old town.",
+        "ans": "This is the cheapest café in the old town.",
         "src": 15
       },
       {
@@ -905,7 +905,7 @@ NV.lessonLoaded({
       {
         "k": "mc",
         "p": "Choose the correct answer.",
-        "q": "This is the _____ interesting part of the city.",
+        "q": "This is the _____ interesting museum I've ever visited.",
         "o": [
           "least",
           "less",
@@ -969,7 +969,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "The city is getting _____ (crowded) every year: look at the traffic!",
-        "ans": "more and more crowded",
+        "ans": "more and more crowded|more crowded",
         "src": 16
       },
       {
@@ -1247,8 +1247,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "If I would have more time, I would learn Chinese.",
-        "ans": "If I had more time, I would learn Chinese.|If I had more time, I'd learn Chinese.",
+        "q": "If she would live closer, we would see her more often.",
+        "ans": "If she lived closer, we would see her more often.|If she lived closer, we'd see her more often.",
         "src": 17
       },
       {
@@ -1324,7 +1324,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Translate into English.",
-        "q": "Agar u koʻproq ishlaganida, koʻproq pul topishi mumkin edi.",
+        "q": "Agar u koʻproq ishlasa, koʻproq pul topa olardi.",
         "ans": "If he worked more, he could earn more money.|If she worked more, she could earn more money.|If he worked harder, he could earn more money.|If she worked harder, she could earn more money.|If he worked more, he might earn more money.",
         "src": 17
       },
@@ -1442,7 +1442,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "You _____ take your shoes off when you go into someone's home here. It's polite.",
+        "q": "You _____ take a small gift when you visit someone's home. It's a nice idea.",
         "ans": "should|ought to",
         "src": 18
       },
@@ -1604,7 +1604,7 @@ NV.lessonLoaded({
       {
         "k": "mc",
         "p": "Choose the correct answer.",
-        "q": "When my grandfather was young, he _____ walk ten kilometres to school.",
+        "q": "When my mother was at school, she _____ wear a uniform every day.",
         "o": [
           "must",
           "had to",
@@ -1986,8 +1986,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "The results will announced tomorrow.",
-        "ans": "The results will be announced tomorrow.",
+        "q": "The new timetable will published next week.",
+        "ans": "The new timetable will be published next week.",
         "src": 20
       },
       {
@@ -2160,8 +2160,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "She _____ (have / her bag / steal) on the bus last week.",
-        "ans": "had her bag stolen",
+        "q": "They _____ (have / their car / damage) in the storm last week.",
+        "ans": "had their car damaged",
         "src": 21
       },
       {
@@ -2390,8 +2390,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "She said she _____ (see) the news the day before.",
-        "ans": "had seen",
+        "q": "She said she _____ (meet) him the day before.",
+        "ans": "had met",
         "src": 22
       },
       {
@@ -2418,8 +2418,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "Jasur _____ that the article was fake, but nobody believed him.",
-        "ans": "said|claimed",
+        "q": "Jasur _____ (said / told) that the article was fake, but nobody believed him.",
+        "ans": "said",
         "src": 22
       },
       {
@@ -2467,8 +2467,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "She asked me help her with the article.",
-        "ans": "She asked me to help her with the article.",
+        "q": "He asked us wait outside the office.",
+        "ans": "He asked us to wait outside the office.",
         "src": 22
       },
       {
@@ -2488,8 +2488,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Translate into English.",
-        "q": "Oʻqituvchi bizga gaplashmaslikni aytdi.",
-        "ans": "The teacher told us not to talk.|The teacher told us not to speak.",
+        "q": "Shifokor menga koʻp ishlamaslikni aytdi.",
+        "ans": "The doctor told me not to work too hard.|The doctor told me not to work so hard.|The doctor told me not to work too much.",
         "src": 22
       },
       {
@@ -2503,7 +2503,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Translate into English.",
         "q": "Onam mendan non olib kelishimni soʻradi.",
-        "ans": "My mother asked me to buy some bread.|My mum asked me to buy some bread.|My mother asked me to get some bread.|My mum asked me to get some bread.",
+        "ans": "My mother asked me to buy some bread.|My mum asked me to buy some bread.|My mother asked me to get some bread.|My mum asked me to get some bread.|My mother asked me to bring some bread.|My mum asked me to bring some bread.",
         "src": 22
       },
       {

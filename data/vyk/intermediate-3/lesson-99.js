@@ -6,7 +6,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "An inventor is a person _____ creates something new.",
+        "q": "A programmer is a person _____ writes computer code.",
         "ans": "who|that",
         "src": 23
       },
@@ -62,8 +62,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "A pilot is a person which flies an aircraft.",
-        "ans": "A pilot is a person who flies an aircraft.|A pilot is a person that flies an aircraft.",
+        "q": "A cashier is a person which takes the money in a shop.",
+        "ans": "A cashier is a person who takes the money in a shop.|A cashier is a person that takes the money in a shop.",
         "src": 23
       },
       {
@@ -104,8 +104,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Translate into English.",
-        "q": "Muhandis — mashinalarni loyihalaydigan odam.",
-        "ans": "An engineer is a person who designs machines.|An engineer is a person that designs machines.|An engineer is someone who designs machines.",
+        "q": "Astronavt — kosmosga uchadigan odam.",
+        "ans": "An astronaut is a person who travels into space.|An astronaut is a person that travels into space.|An astronaut is someone who travels into space.|An astronaut is a person who flies into space.",
         "src": 23
       },
       {
@@ -250,7 +250,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "This is the telescope _____ Galileo used.",
+        "q": "This is the notebook _____ Darwin used on his voyage.",
         "ans": "which|that",
         "src": 24
       },
@@ -292,7 +292,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "Mendel was a monk _____ experiments with peas explained heredity.",
+        "q": "Fleming was the scientist _____ discovery of penicillin saved millions of lives.",
         "ans": "whose",
         "src": 24
       },
@@ -487,7 +487,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "The Eiffel Tower, _____ was built in 1889, is the symbol of Paris.",
+        "q": "Big Ben, _____ hangs in the clock tower in London, is actually the name of a bell.",
         "ans": "which",
         "src": 25
       },
@@ -752,7 +752,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "Plov, _____ is cooked in a kazan, is our national dish.",
+        "q": "Sumalak, _____ takes a whole night to cook, is made for Navruz.",
         "ans": "which",
         "src": 26
       },
@@ -760,7 +760,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "Margilan, _____ silk has been made for centuries, is in the Fergana Valley.",
-        "ans": "where",
+        "ans": "where|in which",
         "src": 26
       },
       {
@@ -954,8 +954,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "The doctor advised me _____ (rest) for a few days.",
-        "ans": "to rest",
+        "q": "The pharmacist advised me _____ (take) the tablets after meals.",
+        "ans": "to take",
         "src": 27
       },
       {
@@ -989,8 +989,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "My dentist recommended _____ (use) a softer toothbrush.",
-        "ans": "using",
+        "q": "My trainer recommended _____ (stretch) before every run.",
+        "ans": "stretching",
         "src": 27
       },
       {
@@ -1199,7 +1199,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "She asked me where I _____ (live).",
-        "ans": "lived",
+        "ans": "lived|live",
         "src": 28
       },
       {
@@ -1254,8 +1254,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "He asked me that I had a driving licence.",
-        "ans": "He asked me if I had a driving licence.|He asked me whether I had a driving licence.",
+        "q": "She asked me that I wanted a cup of tea.",
+        "ans": "She asked me if I wanted a cup of tea.|She asked me whether I wanted a cup of tea.",
         "src": 28
       },
       {
@@ -1268,8 +1268,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "The officer asked how many people lived in our flat?",
-        "ans": "The officer asked how many people lived in our flat.",
+        "q": "The receptionist asked how long we were staying?",
+        "ans": "The receptionist asked how long we were staying.",
         "src": 28
       },
       {
@@ -1290,14 +1290,14 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Translate into English.",
         "q": "U mendan ismim nima ekanligini soʻradi.",
-        "ans": "He asked me what my name was.|She asked me what my name was.",
+        "ans": "He asked me what my name was.|She asked me what my name was.|He asked me what my name is.|She asked me what my name is.",
         "src": 28
       },
       {
         "k": "open",
         "p": "Translate into English.",
         "q": "Menejer mendan inglizcha gapira olishimni soʻradi.",
-        "ans": "The manager asked me if I could speak English.|The manager asked me whether I could speak English.|The manager asked if I could speak English.|The manager asked whether I could speak English.",
+        "ans": "The manager asked me if I could speak English.|The manager asked me whether I could speak English.|The manager asked if I could speak English.|The manager asked whether I could speak English.|The manager asked me if I can speak English.",
         "src": 28
       },
       {
@@ -1318,7 +1318,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Translate into English.",
         "q": "Ular mendan qayerda ishlashimni soʻrashdi.",
-        "ans": "They asked me where I worked.|They asked where I worked.",
+        "ans": "They asked me where I worked.|They asked where I worked.|They asked me where I work.",
         "src": 28
       },
       {
@@ -1463,7 +1463,7 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "If the weather had been better, the team _____ reached the pole first.",
+        "q": "If the fog had cleared, the climbers _____ seen the whole valley.",
         "ans": "would have|could have|might have",
         "src": 29
       },
@@ -1491,8 +1491,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "If they had left earlier, they would reached the pole first.",
-        "ans": "If they had left earlier, they would have reached the pole first.",
+        "q": "If we had booked a table, we would got a seat by the window.",
+        "ans": "If we had booked a table, we would have got a seat by the window.",
         "src": 29
       },
       {
@@ -1686,8 +1686,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "If Spencer hadn't noticed the melted chocolate, he _____ (not / invent) the microwave oven.",
-        "ans": "wouldn't have invented|would not have invented",
+        "q": "If the pilot hadn't reacted so quickly, the plane _____ (crash).",
+        "ans": "would have crashed|might have crashed|could have crashed",
         "src": 30
       },
       {
@@ -1728,8 +1728,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "What would you do if you had seen the crash yesterday?",
-        "ans": "What would you have done if you had seen the crash yesterday?",
+        "q": "What would you say if you had met the president last year?",
+        "ans": "What would you have said if you had met the president last year?",
         "src": 30
       },
       {
@@ -1931,7 +1931,7 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "If I _____ (be) more patient, I would have become a teacher.",
-        "ans": "were|was",
+        "ans": "were|was|had been",
         "src": 31
       },
       {
@@ -1952,14 +1952,14 @@ NV.lessonLoaded({
         "k": "open",
         "p": "Complete the sentence.",
         "q": "If she _____ (speak) French, she would have got the job in Paris.",
-        "ans": "spoke",
+        "ans": "spoke|had spoken",
         "src": 31
       },
       {
         "k": "open",
         "p": "Find and fix the mistake.",
-        "q": "If I had studied medicine, I would have been a doctor now.",
-        "ans": "If I had studied medicine, I would be a doctor now.",
+        "q": "If I had learnt to drive, I would have driven you to work now.",
+        "ans": "If I had learnt to drive, I would drive you to work now.|If I had learnt to drive, I could drive you to work now.",
         "src": 31
       },
       {
@@ -2000,8 +2000,8 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Translate into English.",
-        "q": "Agar men huquqni oʻqiganimda, hozir advokat boʻlardim.",
-        "ans": "If I had studied law, I would be a lawyer now.|If I'd studied law, I'd be a lawyer now.|If I had studied law, I'd be a lawyer now.",
+        "q": "Agar men kecha yaxshi uxlaganimda, hozir charchagan boʻlmasdim.",
+        "ans": "If I had slept well last night, I wouldn't be tired now.|If I had slept well last night, I would not be tired now.|If I'd slept well last night, I wouldn't be tired now.|If I had slept well last night, I wouldn't feel tired now.",
         "src": 31
       },
       {
@@ -2090,7 +2090,7 @@ NV.lessonLoaded({
       {
         "k": "mc",
         "p": "Choose the correct answer.",
-        "q": "If I _____ afraid of heights, I would have climbed the tower with you.",
+        "q": "If I _____ afraid of water, I would have gone sailing with you yesterday.",
         "o": [
           "weren't",
           "am not",
@@ -2139,14 +2139,14 @@ NV.lessonLoaded({
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "It _____ (say) that the castle is haunted.",
+        "q": "It _____ (say) that the old bridge was built in a single night.",
         "ans": "is said",
         "src": 32
       },
       {
         "k": "open",
         "p": "Complete the sentence.",
-        "q": "The painting is believed _____ (be) worth millions.",
+        "q": "This clock is believed _____ (be) the oldest in the city.",
         "ans": "to be",
         "src": 32
       },
@@ -2339,7 +2339,7 @@ NV.lessonLoaded({
       {
         "k": "mc",
         "p": "Choose the correct answer.",
-        "q": "It is said _____ the lake has no bottom.",
+        "q": "It is said _____ the old well never runs dry.",
         "o": [
           "that",
           "to",
