@@ -1770,12 +1770,30 @@ NV.lessonLoaded({
           {
             "t": "3-01",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "He was a journalist.",
+                "The quick-drying ink that newspapers were printed with.",
+                "For nearly a thousand years.",
+                "To make his father’s job of adding up tax figures easier."
+              ]
+            }
           },
           {
             "t": "3-02",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "More than a year.",
+                "In Mainz.",
+                "Small metal letters that could be moved and used again.",
+                "More than two hundred."
+              ]
+            }
           }
         ]
       },
@@ -1785,12 +1803,30 @@ NV.lessonLoaded({
           {
             "t": "3-03",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "From Alabama.",
+                "To clean the snow off the glass.",
+                "In 1903, the year after her trip.",
+                "No, the companies she contacted weren’t interested."
+              ]
+            }
           },
           {
             "t": "3-04",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "So that he didn’t have to stop playing.",
+                "In the 1890s.",
+                "Electricity.",
+                "Belgium."
+              ]
+            }
           }
         ]
       }

@@ -1839,12 +1839,30 @@ NV.lessonLoaded({
           {
             "t": "3-05",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Women weren’t allowed to study at the university in Warsaw.",
+                "It had no proper heating and its roof let in the rain.",
+                "Polonium and radium.",
+                "Protective clothing."
+              ]
+            }
           },
           {
             "t": "3-06",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Twenty-six.",
+                "By the shape of its shell.",
+                "They had different beaks, suited to the food there.",
+                "On the Origin of Species."
+              ]
+            }
           }
         ]
       },
@@ -1854,12 +1872,30 @@ NV.lessonLoaded({
           {
             "t": "3-07",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "A terrible disease closed his university.",
+                "Why an apple always falls straight down to the ground.",
+                "Gravity.",
+                "In the garden of the house where Newton was born."
+              ]
+            }
           },
           {
             "t": "3-08",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "X-ray photography.",
+                "In a laboratory at King’s College London.",
+                "That it has the shape of a double helix.",
+                "Thirty-seven."
+              ]
+            }
           }
         ]
       }

@@ -1782,12 +1782,30 @@ NV.lessonLoaded({
           {
             "t": "3-09",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "They were escaping from armies that were attacking the mainland.",
+                "There’s almost no oxygen in the wet clay around them.",
+                "More than four hundred.",
+                "In 2020."
+              ]
+            }
           },
           {
             "t": "3-10",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Silk, spices and paper.",
+                "Amir Temur.",
+                "Three.",
+                "Early or late in the day."
+              ]
+            }
           }
         ]
       },
@@ -1797,12 +1815,30 @@ NV.lessonLoaded({
           {
             "t": "3-11",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Fishermen.",
+                "From the dam they built on the river Amstel.",
+                "Nearly fourteen thousand.",
+                "For ten years."
+              ]
+            }
           },
           {
             "t": "3-12",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "The European side of the city from the Asian side.",
+                "The Roman emperor Constantine.",
+                "For almost two months.",
+                "More than twenty thousand blue tiles."
+              ]
+            }
           }
         ]
       }

@@ -1628,12 +1628,30 @@ NV.lessonLoaded({
           {
             "t": "3-13",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "For about a thousand years.",
+                "His father.",
+                "The ashes of plants that grow in the mountains.",
+                "About two weeks."
+              ]
+            }
           },
           {
             "t": "3-14",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Fresh mulberry leaves.",
+                "More than a kilometre.",
+                "Dyeing the threads in bundles before weaving.",
+                "Over a hundred years old."
+              ]
+            }
           }
         ]
       },
@@ -1643,12 +1661,30 @@ NV.lessonLoaded({
           {
             "t": "3-15",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "On the twenty-first of March.",
+                "Young wheat.",
+                "The kazan has to be stirred all night, and it’s hard work.",
+                "They will be lucky all year."
+              ]
+            }
           },
           {
             "t": "3-16",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "The speaker’s great-grandmother, for her daughter’s wedding.",
+                "The sun or the moon.",
+                "They are wishes for a long and happy life.",
+                "They are usually delicate; Samarkand’s designs are bolder."
+              ]
+            }
           }
         ]
       }

@@ -1762,12 +1762,30 @@ NV.lessonLoaded({
           {
             "t": "3-17",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Receptionist at a big hotel in the city centre.",
+                "The speaker enjoyed meeting new people.",
+                "Working in the speaker’s uncle’s shop every summer.",
+                "Next Monday."
+              ]
+            }
           },
           {
             "t": "3-18",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Two, but only the woman spoke.",
+                "A picture of a busy market.",
+                "For a few seconds to think.",
+                "Don’t learn answers by heart; listen carefully and answer the question."
+              ]
+            }
           }
         ]
       },
@@ -1777,12 +1795,30 @@ NV.lessonLoaded({
           {
             "t": "3-19",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Every ten years.",
+                "Planning schools, hospitals and roads.",
+                "Four.",
+                "About twenty minutes."
+              ]
+            }
           },
           {
             "t": "3-20",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "More than three hundred.",
+                "About fifteen hours.",
+                "Cooking and running.",
+                "Sleep."
+              ]
+            }
           }
         ]
       }

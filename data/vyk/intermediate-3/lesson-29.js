@@ -1686,12 +1686,30 @@ NV.lessonLoaded({
           {
             "t": "3-21",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "For five seasons.",
+                "A boy who was bringing water to the workers.",
+                "A sealed door.",
+                "“Yes, wonderful things.”"
+              ]
+            }
           },
           {
             "t": "3-22",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "In London.",
+                "A blue-green mould on one dish, and the bacteria around it had died.",
+                "Penicillin.",
+                "By the end of the Second World War."
+              ]
+            }
           }
         ]
       },
@@ -1701,12 +1719,30 @@ NV.lessonLoaded({
           {
             "t": "3-23",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Dogs.",
+                "On the fourteenth of December 1911.",
+                "A Norwegian tent and a letter.",
+                "Only eighteen kilometres."
+              ]
+            }
           },
           {
             "t": "3-24",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "An iceberg.",
+                "Binoculars.",
+                "Only twenty, enough for about half the people.",
+                "Its radio operator had gone to bed."
+              ]
+            }
           }
         ]
       }

@@ -1193,12 +1193,30 @@ NV.lessonLoaded({
           {
             "t": "3-25",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "A hundred and fifty-five.",
+                "A flock of Canada geese.",
+                "The plane might have crashed into the city.",
+                "On the icy Hudson River."
+              ]
+            }
           },
           {
             "t": "3-26",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Two days.",
+                "He slipped on the ice and hurt his knee badly.",
+                "On the speaker’s phone.",
+                "Early the next morning, by helicopter."
+              ]
+            }
           }
         ]
       },
@@ -1208,12 +1226,30 @@ NV.lessonLoaded({
           {
             "t": "3-27",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "An oxygen tank.",
+                "Keep two men alive on the Moon for about two days.",
+                "Plastic bags, card and tape.",
+                "No, but they got home safely."
+              ]
+            }
           },
           {
             "t": "3-28",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Nineteen.",
+                "Her best friend was getting married, and she didn’t want to miss the wedding.",
+                "Her friend would have been happy to see her go.",
+                "At the wedding; he was sitting next to her."
+              ]
+            }
           }
         ]
       }

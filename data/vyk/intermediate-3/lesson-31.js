@@ -1725,12 +1725,30 @@ NV.lessonLoaded({
           {
             "t": "3-29",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "Skating at the Olympic Games.",
+                "She failed to get a place in the United States team.",
+                "A journalist at a fashion magazine.",
+                "She couldn’t find a dress that she liked."
+              ]
+            }
           },
           {
             "t": "3-30",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "The intelligence service.",
+                "Her husband Paul got a job there.",
+                "Thirty-six.",
+                "Two French friends."
+              ]
+            }
           }
         ]
       },
@@ -1740,12 +1758,30 @@ NV.lessonLoaded({
           {
             "t": "3-31",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "From a neighbour who was moving house.",
+                "She was a music teacher.",
+                "At sixteen.",
+                "Teaches young pianists."
+              ]
+            }
           },
           {
             "t": "3-32",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "After an accident during a football match, at twelve.",
+                "Law.",
+                "To pay for singing lessons.",
+                "Two years after the demo, in 1994."
+              ]
+            }
           }
         ]
       }

@@ -1580,12 +1580,30 @@ NV.lessonLoaded({
           {
             "t": "3-33",
             "ex": 0.06,
-            "y": 0.3
+            "y": 0.3,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "In the Highlands of Scotland.",
+                "A new road was built.",
+                "A toy.",
+                "No sign of a giant reptile, but perhaps a lot of very large eels."
+              ]
+            }
           },
           {
             "t": "3-34",
             "ex": 0.06,
-            "y": 0.68
+            "y": 0.68,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "Drifting in the Atlantic, between the Azores and Portugal.",
+                "Ten.",
+                "Nothing valuable had been taken.",
+                "Alcohol."
+              ]
+            }
           }
         ]
       },
@@ -1595,12 +1613,30 @@ NV.lessonLoaded({
           {
             "t": "3-35",
             "ex": 0.06,
-            "y": 0.2
+            "y": 0.2,
+            "ans": {
+              "t": "Task 1",
+              "a": [
+                "More than twenty-five tonnes.",
+                "About five thousand years ago.",
+                "From Wales, more than two hundred kilometres away.",
+                "The sun rises exactly over one of the stones."
+              ]
+            }
           },
           {
             "t": "3-36",
             "ex": 0.52,
-            "y": 0.58
+            "y": 0.58,
+            "ans": {
+              "t": "Task 2",
+              "a": [
+                "A painter who was visiting the Louvre.",
+                "That it had been taken away to be photographed.",
+                "Vincenzo Peruggia, an Italian man.",
+                "In a cupboard."
+              ]
+            }
           }
         ]
       }
