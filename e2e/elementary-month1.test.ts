@@ -134,3 +134,94 @@ test.describe('Elementary month 1, answered from its own keys', () => {
     });
   }
 });
+
+type SetQuestion = { k: string; p: string; q: string; o?: string[]; src: number };
+const SET = record<{ no: number; rev: { from: string; q: SetQuestion[]; words: Array<[string, string]> } }>('lesson-99.js', 'NV.lessonLoaded(', ');');
+const LABEL: Readonly<Record<string, string>> = {
+  'Complete the sentence.': 'Grammar · fill the gap · 15 pts',
+  'Find and fix the mistake.': 'Correct the mistake · 20 pts',
+  'Translate into English.': 'Sentence translation · 25 pts',
+  'Choose the correct answer.': 'Multiple choice · 15 pts',
+};
+/** A question text as the card shows it: every blank becomes the one blank mark. */
+const shown = (q: string): string => q.replace(/_{3,}/g, '________');
+/** The two word prompts: which side of a pair is asked, which side is offered. */
+const WORD_PROMPTS: Readonly<Record<string, [0 | 1, 0 | 1]>> = {
+  'What does this word mean?': [0, 1],
+  'How do you say it in English?': [1, 0],
+};
+
+test.describe('Elementary month 1, the whole-month revision', () => {
+  test('the contents row opens the revision page, and "Start" deals a board from the month’s set and its words', async ({ page }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    const last = BOOK.lessons.at(-1)!.no;
+    await page.goto(httpUrl(`vyk/elementary-1/index.html#/l/${last}`));
+    await expect(page.locator('.dock .dk.next')).toHaveAttribute('href', '#/takror');
+    await page.goto(httpUrl('vyk/elementary-1/index.html#mundarija'));
+    const row = page.locator('#mundarija .lrow').last();
+    await expect(row).toHaveAttribute('href', '#/takror');
+    await expect(row.locator('.ltxt')).toHaveText(`Revision of the whole monthSession 12 · Team Revision with questions from all ${BOOK.lessons.length} lessons`);
+    await row.click();
+
+    await expect(page).toHaveTitle('Revision — Elementary · Month 1');
+    const sheet = page.locator('#revision');
+    await expect(sheet.locator('.kick')).toHaveText('Session 12 · Elementary · Month 1');
+    await expect(sheet.locator('.rv-l')).toHaveCount(BOOK.lessons.length);
+    await expect.poll(() => sheet.locator('.photo img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const card = page.locator('.rvb');
+    await expect(card.locator('.rv-k')).toHaveText(`Whole month · lessons 1–${last}`);
+
+    const loaded = page.waitForResponse((r) => r.url().endsWith('/lesson-99.js'));
+    await card.getByRole('button', { name: 'Start' }).click();
+    expect((await loaded).ok()).toBe(true);
+    const rv = page.locator('.mgame.rv');
+    await expect(rv.locator('.rv-kick')).toHaveText('Whole-month revision · grammar & words');
+    await expect(rv.locator('.rv-pt')).toHaveText(['Word translation 10', 'Sentence translation 25', 'Grammar · fill the gap 15', 'Correct the mistake 20', 'Multiple choice 15']);
+    await rv.locator('.mg-seg').last().getByRole('button', { name: '24' }).click();
+    await rv.getByRole('button', { name: 'Start' }).click();
+
+    // 24 tiles: 5 surprises, 6 word questions from the month's words and 13 of the set's grammar questions
+    const tiles = rv.locator('.rv-t');
+    await expect(tiles).toHaveCount(24);
+    const qcard = rv.locator('.rv-card');
+    const asked = { grammar: 0, meaning: 0, english: 0 };
+    for (let i = 0; i < 24; i++) {
+      await tiles.nth(i).click();
+      await expect(qcard).toBeVisible();
+      const kind = (await qcard.locator('.rv-kind').textContent())!;
+      if (kind === 'Surprise!') {
+        const picks = qcard.locator('.rv-pick button');
+        if (await picks.count()) await picks.first().click();
+        await page.keyboard.press('Enter');
+        await expect(qcard).toHaveCount(0);
+        continue;
+      }
+      const p = (await qcard.locator('.rv-p').textContent())!;
+      const q = (await qcard.locator('.rv-q').textContent())!;
+      const opts = await qcard.locator('.rv-o span').allTextContents();
+      const sides = WORD_PROMPTS[p];
+      if (sides) {
+        const [ask, offer] = sides;
+        expect(kind).toBe('Word translation · 10 pts');
+        const pair = SET.rev.words.filter((w) => w[ask] === q);
+        expect(pair.length, `tile ${i + 1}: "${q}"`).toBeGreaterThan(0);
+        expect(opts.filter((o) => pair.some((w) => w[offer] === o))).toHaveLength(1);
+        for (const o of opts) expect(SET.rev.words.some((w) => w[offer] === o), `tile ${i + 1}: option "${o}"`).toBe(true);
+        asked[ask ? 'english' : 'meaning']++;
+      } else {
+        // a which question recurs from block to block: its options tell them apart
+        const sorted = [...opts].sort();
+        const from = SET.rev.q.filter((x) => x.p === p && shown(x.q) === q && (x.k !== 'mc' || JSON.stringify([...(x.o ?? [])].sort()) === JSON.stringify(sorted)));
+        expect(from, `tile ${i + 1}: "${q}"`).toHaveLength(1);
+        expect(kind).toBe(LABEL[p]);
+        asked.grammar++;
+      }
+      // back to the board: the tile stays for a later turn
+      await qcard.getByRole('button', { name: 'Back to the board' }).click();
+      await expect(qcard).toHaveCount(0);
+    }
+    expect(asked).toEqual({ grammar: 13, meaning: 3, english: 3 });
+    await noErrors(errors);
+  });
+});

@@ -1,11 +1,12 @@
 // Revision questions (a lesson's warm-up and the whole-month set): Team
 // Revision takes a question's type and points from its kind and prompt, so
 // the prompt is part of the format.
+import path from 'node:path';
 import type { Path } from './json';
 import type { MonthFolder } from './load';
 import { typeName } from './paths';
 import type { Report, Source } from './report';
-import { REV_PROMPTS, type RevQuestion, type RevRecord } from './schema';
+import { REV_PROMPTS, type RevQuestion, type RevRecord, type RevisionSet } from './schema';
 import { checkRevisionText } from './check-text';
 import { rvPoints, rvType as gameType } from './workbook-rules';
 
@@ -77,6 +78,81 @@ export function checkRevRecord(report: Report, src: Source, at: Path, rev: RevRe
 }
 
 const BLOCK = { gap: 8, fix: 6, sent: 6, mc: 8 } as const;
+const PER_LESSON = 28;
+
+type Order = 'grouped' | 'cycled';
+/** The place of every question type in a lesson's block of 28. */
+const ORDERS: Record<Order, readonly QType[]> = {
+  grouped: [...Array<QType>(8).fill('gap'), ...Array<QType>(6).fill('fix'), ...Array<QType>(6).fill('sent'), ...Array<QType>(8).fill('mc')],
+  cycled: [...Array.from({ length: 6 }, (): QType[] => ['gap', 'fix', 'sent', 'mc']).flat(), 'gap', 'mc', 'gap', 'mc'],
+};
+const ORDER_SAYS: Record<Order, string> = {
+  grouped: '8 gap, 6 fix, 6 translation and then 8 choice questions',
+  cycled: 'gap, fix, translation and choice questions in turn six times, then gap, choice, gap, choice',
+};
+
+export interface MonthSet {
+  /** the month's first and last lesson */
+  lessons: [number, number];
+  /** the order inside every block; "either" lets the set choose, the same for all its blocks */
+  order: Order | 'either';
+  /** the set carries a month word list of several hundred pairs */
+  words: boolean;
+}
+
+/** The whole-month sets of the Orlenta months, by month folder. */
+export const MONTH_SETS: Readonly<Record<string, MonthSet>> = {
+  'vyk/elementary-1': { lessons: [1, 11], order: 'either', words: true },
+  'vyk/elementary-2': { lessons: [12, 22], order: 'grouped', words: false },
+  'vyk/elementary-3': { lessons: [23, 32], order: 'grouped', words: true },
+  'vyk/pre-intermediate-1': { lessons: [1, 11], order: 'grouped', words: false },
+  'vyk/pre-intermediate-2': { lessons: [12, 22], order: 'grouped', words: false },
+  'vyk/pre-intermediate-3': { lessons: [23, 32], order: 'cycled', words: false },
+  'vyk/intermediate-1': { lessons: [1, 11], order: 'grouped', words: false },
+  'vyk/intermediate-2': { lessons: [12, 22], order: 'grouped', words: false },
+  'vyk/intermediate-3': { lessons: [23, 32], order: 'grouped', words: false },
+};
+/** "Several hundred" pairs: a month word list shorter than this is not finished. */
+export const MONTH_WORDS_MIN = 200;
+
+/** A whole-month set against its month's row of MONTH_SETS: its size, the order inside its blocks and its word list. */
+export function checkSetShape(report: Report, src: Source, name: string, S: RevisionSet): void {
+  const want = MONTH_SETS[name];
+  if (!want) return;
+  const warn = (p: Path, m: string) => report.warn(src, p, m);
+  const [first, last] = want.lessons;
+  const count = last - first + 1;
+  const q = S.rev.q;
+  if (q.length !== count * PER_LESSON) {
+    warn(['rev', 'q'], `the set of ${name} holds ${count * PER_LESSON} questions, ${PER_LESSON} for each of lessons ${first} to ${last}; found ${q.length}`);
+  }
+  const orders = want.order === 'either' ? (Object.keys(ORDERS) as Order[]) : [want.order];
+  // one finding of each kind: a shifted or mixed set shows the same fault in every block after it
+  let used: Order | null = null;
+  let misplaced = false;
+  let mixed = false;
+  for (let from = 0; from + PER_LESSON <= q.length; from += PER_LESSON) {
+    const block = q.slice(from, from + PER_LESSON);
+    const no = first + from / PER_LESSON;
+    if (block.some((x) => x.src !== no)) {
+      if (!misplaced) warn(['rev', 'q', from], `questions ${from} to ${from + PER_LESSON - 1} of ${name} are the block of lesson ${no}; found src ${[...new Set(block.map((x) => x.src))].join(', ')}`);
+      misplaced = true;
+      continue;
+    }
+    const types = block.map(rvType);
+    const fits = orders.filter((o) => ORDERS[o].every((t, i) => types[i] === t));
+    const say = orders.map((o) => `${o} (${ORDER_SAYS[o]})`).join(' or ');
+    if (!fits.length) warn(['rev', 'q', from], `the block of lesson ${no} keeps the ${say} order; it does not`);
+    else if (used && !fits.includes(used)) {
+      if (!mixed) warn(['rev', 'q', from], `every block of a set keeps one order; lesson ${no} leaves the ${used} order of the blocks before it`);
+      mixed = true;
+    } else used ??= fits[0];
+  }
+  const pairs = S.rev.words?.length ?? 0;
+  if (want.words && pairs < MONTH_WORDS_MIN) {
+    warn(['rev', ...(S.rev.words ? ['words'] : [])], `the set of ${name} carries a month word list of several hundred pairs (at least ${MONTH_WORDS_MIN}); found ${pairs}`);
+  }
+}
 
 /** The whole-month set against its month: one block of questions per lesson of the book. */
 export function checkSet(report: Report, folder: MonthFolder): void {
@@ -89,6 +165,7 @@ export function checkSet(report: Report, folder: MonthFolder): void {
   if (!S.rev.q.length) report.error(src, ['rev', 'q'], 'expected the month\'s questions; found an empty list');
   checkRevRecord(report, src, ['rev'], S.rev, true);
   if (B && !B.revision) report.warn(src, [], 'book.js has no revision entry, so no page ever loads this set');
+  checkSetShape(report, src, path.relative(folder.root, folder.dir).split(path.sep).join('/'), S);
   if (!B) return;
 
   const nos = B.lessons.map((e) => e.no);

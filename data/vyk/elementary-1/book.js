@@ -4046,5 +4046,10 @@ NV_BOOK = {
 		"e1110d030000",
 		"e1110d040000",
 		"e1110d050000"
-	]
+	],
+	"revision": {
+		"cover": "images/revision/cover.jpg",
+		"session": 12,
+		"page": 153
+	}
 };
