@@ -700,7 +700,10 @@ NV.lessonLoaded({
 						"a": [
 							"The match starts at seven, doesn’t it?",
 							"The game starts at seven, doesn’t it?",
-							"The match starts at 7, doesn’t it?"
+							"The match starts at 7, doesn’t it?",
+							"The match begins at seven, doesn’t it?",
+							"The game begins at seven, doesn’t it?",
+							"The game starts at 7, doesn’t it?"
 						]
 					},
 					{
@@ -708,7 +711,12 @@ NV.lessonLoaded({
 						"a": [
 							"They didn’t lose yesterday, did they?",
 							"They did not lose yesterday, did they?",
-							"Yesterday they didn’t lose, did they?"
+							"Yesterday they didn’t lose, did they?",
+							"They didn’t lose the match yesterday, did they?",
+							"They didn’t lose the game yesterday, did they?",
+							"Yesterday they did not lose, did they?",
+							"They did not lose the match yesterday, did they?",
+							"They did not lose the game yesterday, did they?"
 						]
 					},
 					{
@@ -716,7 +724,8 @@ NV.lessonLoaded({
 						"a": [
 							"You haven’t been to training yet, have you?",
 							"You have not been to training yet, have you?",
-							"You haven’t gone to training yet, have you?"
+							"You haven’t gone to training yet, have you?",
+							"You have not gone to training yet, have you?"
 						]
 					},
 					{
@@ -730,7 +739,10 @@ NV.lessonLoaded({
 						"a": [
 							"I’m playing tomorrow, aren’t I?",
 							"I am playing tomorrow, aren’t I?",
-							"I’ll play tomorrow, won’t I?"
+							"I’ll play tomorrow, won’t I?",
+							"I will play tomorrow, won’t I?",
+							"I’m going to play tomorrow, aren’t I?",
+							"I am going to play tomorrow, aren’t I?"
 						]
 					}
 				]

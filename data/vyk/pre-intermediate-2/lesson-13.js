@@ -282,7 +282,9 @@ NV.lessonLoaded({
 								"While Dad was driving, I was looking at the map.",
 								"I was looking at the map while Dad was driving.",
 								"While I was looking at the map, Dad was driving.",
-								"Dad was driving while I was looking at the map."
+								"Dad was driving while I was looking at the map.",
+								"While my dad was driving, I was looking at the map.",
+								"I was looking at the map while my dad was driving."
 							]
 						},
 						{
@@ -300,7 +302,9 @@ NV.lessonLoaded({
 								"While firefighters were fighting the fire, police officers were closing the roads.",
 								"Police officers were closing the roads while firefighters were fighting the fire.",
 								"While police officers were closing the roads, firefighters were fighting the fire.",
-								"Firefighters were fighting the fire while police officers were closing the roads."
+								"Firefighters were fighting the fire while police officers were closing the roads.",
+								"While the firefighters were fighting the fire, the police officers were closing the roads.",
+								"The police officers were closing the roads while the firefighters were fighting the fire."
 							]
 						},
 						{
@@ -336,7 +340,9 @@ NV.lessonLoaded({
 								"While scientists were studying the volcano, tourists were taking photos.",
 								"Tourists were taking photos while scientists were studying the volcano.",
 								"While tourists were taking photos, scientists were studying the volcano.",
-								"Scientists were studying the volcano while tourists were taking photos."
+								"Scientists were studying the volcano while tourists were taking photos.",
+								"While the scientists were studying the volcano, the tourists were taking photos.",
+								"The tourists were taking photos while the scientists were studying the volcano."
 							]
 						}
 					]
@@ -551,7 +557,11 @@ NV.lessonLoaded({
 						"a": [
 							"I was watching TV at eight o’clock yesterday.",
 							"At eight o’clock yesterday I was watching TV.",
-							"I was watching television at eight o’clock yesterday."
+							"I was watching television at eight o’clock yesterday.",
+							"Yesterday at eight o’clock I was watching TV.",
+							"I was watching TV at eight yesterday.",
+							"I was watching TV yesterday at eight o’clock.",
+							"At eight o’clock yesterday I was watching television."
 						]
 					},
 					{
@@ -559,7 +569,10 @@ NV.lessonLoaded({
 						"a": [
 							"Were you sleeping at ten o’clock? — No, I wasn’t.",
 							"Were you sleeping at ten o’clock? — No, I was not.",
-							"Were you sleeping at ten o’clock? — No."
+							"Were you sleeping at ten o’clock? — No.",
+							"Were you sleeping at ten o’clock? No, I wasn’t.",
+							"Were you sleeping at ten o’clock? No, I was not.",
+							"Were you sleeping at ten o’clock? No."
 						]
 					},
 					{
@@ -574,7 +587,10 @@ NV.lessonLoaded({
 						"a": [
 							"While I was cooking, my brother was doing his homework.",
 							"My brother was doing his homework while I was cooking.",
-							"While I was cooking, my brother was doing homework."
+							"While I was cooking, my brother was doing homework.",
+							"While I was cooking, my older brother was doing his homework.",
+							"While I was cooking, my elder brother was doing his homework.",
+							"My older brother was doing his homework while I was cooking."
 						]
 					},
 					{
@@ -1153,7 +1169,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Find and fix the mistake.",
 				"q": "I’m late, amn’t I?",
-				"ans": "I’m late, aren’t I?",
+				"ans": "I’m late, aren’t I?|I am late, aren’t I?",
 				"src": 12
 			},
 			{

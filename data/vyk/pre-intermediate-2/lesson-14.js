@@ -282,7 +282,8 @@ NV.lessonLoaded({
 						{
 							"q": "I was watching ==the football match==.",
 							"a": [
-								"What were you watching?"
+								"What were you watching?",
+								"What was I watching?"
 							]
 						},
 						{
@@ -302,7 +303,8 @@ NV.lessonLoaded({
 							"q": "We were talking ==to our teacher==.",
 							"a": [
 								"Who were you talking to?",
-								"Who were you talking with?"
+								"Who were you talking with?",
+								"Who were we talking to?"
 							]
 						},
 						{
@@ -697,7 +699,12 @@ NV.lessonLoaded({
 						"a": [
 							"Who was singing? — My sister.",
 							"Who was singing? — My sister was.",
-							"Who was singing? — My little sister."
+							"Who was singing? — My little sister.",
+							"Who was singing? — My younger sister.",
+							"Who was singing? My sister.",
+							"Who was singing? My sister was.",
+							"Who was singing? My little sister.",
+							"Who was singing? My younger sister."
 						]
 					}
 				]
@@ -713,7 +720,8 @@ NV.lessonLoaded({
 						"a": [
 							"I was having a shower when the lights went out.",
 							"When the lights went out, I was having a shower.",
-							"While I was having a shower, the lights went out."
+							"While I was having a shower, the lights went out.",
+							"The lights went out while I was having a shower."
 						]
 					},
 					{
@@ -721,7 +729,8 @@ NV.lessonLoaded({
 						"a": [
 							"They were playing tennis when it started to rain.",
 							"When it started to rain, they were playing tennis.",
-							"While they were playing tennis, it started to rain."
+							"While they were playing tennis, it started to rain.",
+							"It started to rain while they were playing tennis."
 						]
 					},
 					{
@@ -729,7 +738,8 @@ NV.lessonLoaded({
 						"a": [
 							"My mother was cooking when the guests arrived.",
 							"When the guests arrived, my mother was cooking.",
-							"While my mother was cooking, the guests arrived."
+							"While my mother was cooking, the guests arrived.",
+							"The guests arrived while my mother was cooking."
 						]
 					},
 					{
@@ -737,7 +747,8 @@ NV.lessonLoaded({
 						"a": [
 							"We were driving to the airport when the car broke down.",
 							"When the car broke down, we were driving to the airport.",
-							"While we were driving to the airport, the car broke down."
+							"While we were driving to the airport, the car broke down.",
+							"The car broke down while we were driving to the airport."
 						]
 					},
 					{
@@ -745,7 +756,8 @@ NV.lessonLoaded({
 						"a": [
 							"The president was giving a speech when a bird flew onto the stage.",
 							"When a bird flew onto the stage, the president was giving a speech.",
-							"While the president was giving a speech, a bird flew onto the stage."
+							"While the president was giving a speech, a bird flew onto the stage.",
+							"A bird flew onto the stage while the president was giving a speech."
 						]
 					},
 					{
@@ -753,7 +765,8 @@ NV.lessonLoaded({
 						"a": [
 							"I was waiting for the bus when I saw an old friend.",
 							"When I saw an old friend, I was waiting for the bus.",
-							"While I was waiting for the bus, I saw an old friend."
+							"While I was waiting for the bus, I saw an old friend.",
+							"I saw an old friend while I was waiting for the bus."
 						]
 					}
 				]

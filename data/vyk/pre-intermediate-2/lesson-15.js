@@ -383,14 +383,16 @@ NV.lessonLoaded({
 							"q": "We were walking in the forest. We found an injured bird.",
 							"a": [
 								"We found an injured bird while we were walking in the forest.",
-								"While we were walking in the forest, we found an injured bird."
+								"While we were walking in the forest, we found an injured bird.",
+								"We found an injured bird while walking in the forest."
 							]
 						},
 						{
 							"q": "She was running for the bus. She dropped her phone.",
 							"a": [
 								"She dropped her phone while she was running for the bus.",
-								"While she was running for the bus, she dropped her phone."
+								"While she was running for the bus, she dropped her phone.",
+								"She dropped her phone while running for the bus."
 							]
 						},
 						{
@@ -405,7 +407,8 @@ NV.lessonLoaded({
 							"q": "I was repairing the roof. I fell off the ladder.",
 							"a": [
 								"I fell off the ladder while I was repairing the roof.",
-								"While I was repairing the roof, I fell off the ladder."
+								"While I was repairing the roof, I fell off the ladder.",
+								"I fell off the ladder while repairing the roof."
 							]
 						},
 						{
@@ -771,7 +774,12 @@ NV.lessonLoaded({
 						"a": [
 							"While I was crossing the street, a car stopped.",
 							"A car stopped while I was crossing the street.",
-							"When I was crossing the street, a car stopped."
+							"When I was crossing the street, a car stopped.",
+							"While I was crossing the road, a car stopped.",
+							"A car stopped while I was crossing the road.",
+							"When I was crossing the road, a car stopped.",
+							"While I was crossing the street, the car stopped.",
+							"While I was crossing the road, the car stopped."
 						]
 					},
 					{
@@ -779,14 +787,25 @@ NV.lessonLoaded({
 						"a": [
 							"She was sleeping, so she didn’t hear the phone.",
 							"She was sleeping, so she did not hear the phone.",
-							"He was sleeping, so he didn’t hear the phone."
+							"He was sleeping, so he didn’t hear the phone.",
+							"She was sleeping, so she didn’t hear the call.",
+							"He was sleeping, so he didn’t hear the call.",
+							"He was sleeping, so he did not hear the phone.",
+							"She was sleeping, so she didn’t hear the bell.",
+							"He was sleeping, so he didn’t hear the bell.",
+							"She was sleeping, so she did not hear the call.",
+							"He was sleeping, so he did not hear the call.",
+							"She was sleeping, so she did not hear the bell.",
+							"He was sleeping, so he did not hear the bell."
 						]
 					},
 					{
 						"q": "Tez yordam kelganda, haydovchi yo‘lda o‘tirgan edi.",
 						"a": [
 							"When the ambulance arrived, the driver was sitting on the road.",
-							"The driver was sitting on the road when the ambulance arrived."
+							"The driver was sitting on the road when the ambulance arrived.",
+							"When the ambulance arrived, the driver was sitting in the road.",
+							"The driver was sitting in the road when the ambulance arrived."
 						]
 					},
 					{
@@ -794,7 +813,8 @@ NV.lessonLoaded({
 						"a": [
 							"He opened the door and shouted for help.",
 							"She opened the door and shouted for help.",
-							"He opened the door and called for help."
+							"He opened the door and called for help.",
+							"She opened the door and called for help."
 						]
 					},
 					{
@@ -802,7 +822,12 @@ NV.lessonLoaded({
 						"a": [
 							"Did you see the accident? — No, I was reading a book.",
 							"Did you see the accident? — No, I didn’t. I was reading a book.",
-							"Did you see the accident? — No, I was reading."
+							"Did you see the accident? — No, I was reading.",
+							"Did you see the accident? No, I was reading a book.",
+							"Did you see the accident? No, I didn’t. I was reading a book.",
+							"Did you see the accident? No, I was reading.",
+							"Did you see the accident? — No, I did not. I was reading a book.",
+							"Did you see the accident? No, I did not. I was reading a book."
 						]
 					},
 					{
@@ -810,7 +835,9 @@ NV.lessonLoaded({
 						"a": [
 							"In the end, everyone survived.",
 							"In the end, everybody survived.",
-							"Finally, everyone survived."
+							"Finally, everyone survived.",
+							"In the end, all of them survived.",
+							"Finally, everybody survived."
 						]
 					}
 				]

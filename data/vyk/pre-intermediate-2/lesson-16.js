@@ -397,7 +397,8 @@ NV.lessonLoaded({
 							"a": [
 								"Although the film was long, everyone enjoyed it.",
 								"Everyone enjoyed the film although it was long.",
-								"Everyone enjoyed it although the film was long."
+								"Everyone enjoyed it although the film was long.",
+								"Although it was long, everyone enjoyed the film."
 							]
 						},
 						{
@@ -759,7 +760,10 @@ NV.lessonLoaded({
 						"a": [
 							"The match was cancelled because of the rain.",
 							"The game was cancelled because of the rain.",
-							"The match was cancelled due to the rain."
+							"The match was cancelled due to the rain.",
+							"The game was cancelled due to the rain.",
+							"Because of the rain, the match was cancelled.",
+							"Because of the rain, the game was cancelled."
 						]
 					},
 					{
@@ -767,7 +771,12 @@ NV.lessonLoaded({
 						"a": [
 							"Although he was poor, he was happy.",
 							"Although she was poor, she was happy.",
-							"He was poor, but he was happy."
+							"He was poor, but he was happy.",
+							"She was poor, but she was happy.",
+							"Though he was poor, he was happy.",
+							"Though she was poor, she was happy.",
+							"He was happy although he was poor.",
+							"She was happy although she was poor."
 						]
 					},
 					{
@@ -775,7 +784,8 @@ NV.lessonLoaded({
 						"a": [
 							"They were famous. However, they were unhappy.",
 							"They were famous. However, they were not happy.",
-							"They were famous, but they were unhappy."
+							"They were famous, but they were unhappy.",
+							"They were famous. However, they weren’t happy."
 						]
 					},
 					{
@@ -783,7 +793,12 @@ NV.lessonLoaded({
 						"a": [
 							"She loved music, so she practised every day.",
 							"He loved music, so he practised every day.",
-							"She liked music, so she practised every day."
+							"She liked music, so she practised every day.",
+							"He liked music, so he practised every day.",
+							"She loved music, so she practiced every day.",
+							"He loved music, so he practiced every day.",
+							"She liked music, so she practiced every day.",
+							"He liked music, so he practiced every day."
 						]
 					}
 				]
@@ -819,7 +834,8 @@ NV.lessonLoaded({
 						"a": [
 							"The match was cancelled because of the storm.",
 							"The match was cancelled because of a storm.",
-							"Because of the storm, the match was cancelled."
+							"Because of the storm, the match was cancelled.",
+							"Because of a storm, the match was cancelled."
 						]
 					},
 					{

@@ -449,7 +449,10 @@ NV.lessonLoaded({
 								"We had bought tickets before we went to the museum.",
 								"Before we went to the museum, we had bought tickets.",
 								"We’d bought tickets before we went to the museum.",
-								"We bought tickets before we went to the museum."
+								"We bought tickets before we went to the museum.",
+								"We had bought the tickets before we went to the museum.",
+								"Before we went to the museum, we’d bought tickets.",
+								"Before we went to the museum, we had already bought tickets."
 							]
 						}
 					]
@@ -642,7 +645,9 @@ NV.lessonLoaded({
 						"a": [
 							"When we arrived, the train had left.",
 							"When we arrived, the train had already left.",
-							"The train had left when we arrived."
+							"The train had left when we arrived.",
+							"By the time we arrived, the train had left.",
+							"The train had already left when we arrived."
 						]
 					},
 					{
@@ -650,7 +655,8 @@ NV.lessonLoaded({
 						"a": [
 							"I had never seen a camel before.",
 							"I’d never seen a camel before.",
-							"I had never seen a camel before that."
+							"I had never seen a camel before that.",
+							"I’d never seen a camel before that."
 						]
 					},
 					{
@@ -658,7 +664,9 @@ NV.lessonLoaded({
 						"a": [
 							"After he had finished his homework, he went out to play football.",
 							"After he finished his homework, he went out to play football.",
-							"After she had finished her homework, she went out to play football."
+							"After she had finished her homework, she went out to play football.",
+							"After she finished her homework, she went out to play football.",
+							"He went out to play football after he had finished his homework."
 						]
 					},
 					{
@@ -666,7 +674,12 @@ NV.lessonLoaded({
 						"a": [
 							"Had you been to Bukhara before? — No, I hadn’t.",
 							"Had you been to Bukhara before? — No, I had not.",
-							"Had you ever been to Bukhara before? — No, I hadn’t."
+							"Had you ever been to Bukhara before? — No, I hadn’t.",
+							"Had you been to Bukhara before? No, I hadn’t.",
+							"Had you been to Bukhara before? No, I had not.",
+							"Had you ever been to Bukhara before? No, I hadn’t.",
+							"Had you ever been to Bukhara before? — No, I had not.",
+							"Had you ever been to Bukhara before? No, I had not."
 						]
 					},
 					{
@@ -674,7 +687,10 @@ NV.lessonLoaded({
 						"a": [
 							"They were hungry because they hadn’t eaten all day.",
 							"They were hungry because they had not eaten all day.",
-							"They were hungry because they hadn’t eaten anything all day."
+							"They were hungry because they hadn’t eaten anything all day.",
+							"They were hungry because they hadn’t eaten the whole day.",
+							"They were hungry because they had not eaten anything all day.",
+							"They were hungry because they had not eaten the whole day."
 						]
 					},
 					{
@@ -1184,7 +1200,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Complete the sentence.",
 				"q": "He became famous _____ his songs.",
-				"ans": "because of",
+				"ans": "because of|for|thanks to",
 				"src": 16
 			},
 			{

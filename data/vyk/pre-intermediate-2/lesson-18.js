@@ -332,7 +332,9 @@ NV.lessonLoaded({
 							"a": [
 								"Because someone had forgotten to lock it.",
 								"Someone had forgotten to lock it.",
-								"Because somebody had forgotten to lock it."
+								"Because somebody had forgotten to lock it.",
+								"Somebody had forgotten to lock it.",
+								"Because someone had forgotten to lock the door."
 							]
 						},
 						{
@@ -364,7 +366,10 @@ NV.lessonLoaded({
 							"a": [
 								"Because it had closed.",
 								"It had closed.",
-								"Because it had already closed."
+								"Because it had already closed.",
+								"Because the museum had closed.",
+								"Because the museum had already closed.",
+								"Because it’d closed."
 							]
 						},
 						{
@@ -610,7 +615,10 @@ NV.lessonLoaded({
 						"a": [
 							"When I got home, everyone had fallen asleep.",
 							"When I came home, everyone had fallen asleep.",
-							"When I got home, everybody had fallen asleep."
+							"When I got home, everybody had fallen asleep.",
+							"When I came home, everybody had fallen asleep.",
+							"When I arrived home, everyone had fallen asleep.",
+							"Everyone had fallen asleep when I got home."
 						]
 					},
 					{
@@ -625,7 +633,12 @@ NV.lessonLoaded({
 						"a": [
 							"She had never seen such a frightening film.",
 							"He had never seen such a frightening film.",
-							"She had never seen such a scary film."
+							"She had never seen such a scary film.",
+							"He had never seen such a scary film.",
+							"She had never seen such a frightening movie.",
+							"He had never seen such a frightening movie.",
+							"She’d never seen such a frightening film.",
+							"He’d never seen such a frightening film."
 						]
 					},
 					{
@@ -633,7 +646,10 @@ NV.lessonLoaded({
 						"a": [
 							"While we were having dinner, the lights went out.",
 							"The lights went out while we were having dinner.",
-							"When we were having dinner, the lights went out."
+							"When we were having dinner, the lights went out.",
+							"While we were having dinner, the light went out.",
+							"The light went out while we were having dinner.",
+							"When we were having dinner, the light went out."
 						]
 					},
 					{
@@ -641,7 +657,9 @@ NV.lessonLoaded({
 						"a": [
 							"At first nobody believed him.",
 							"At first no one believed him.",
-							"At first nobody believed her."
+							"At first nobody believed her.",
+							"At first no one believed her.",
+							"At first nobody believed it."
 						]
 					},
 					{
@@ -649,7 +667,8 @@ NV.lessonLoaded({
 						"a": [
 							"In the end the police found the thief.",
 							"In the end the police caught the thief.",
-							"Finally the police found the thief."
+							"Finally the police found the thief.",
+							"Finally the police caught the thief."
 						]
 					}
 				]
@@ -1210,7 +1229,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Find and fix the mistake.",
 				"q": "They hadn’t never been there.",
-				"ans": "They had never been there.|They hadn’t ever been there.",
+				"ans": "They had never been there.|They hadn’t ever been there.|They had not ever been there.",
 				"src": 17
 			},
 			{

@@ -626,7 +626,13 @@ NV.lessonLoaded({
 						"a": [
 							"I didn’t use to like milk when I was a child.",
 							"I did not use to like milk when I was a child.",
-							"When I was a child, I didn’t use to like milk."
+							"When I was a child, I didn’t use to like milk.",
+							"I didn’t like milk when I was a child.",
+							"When I was a child, I didn’t like milk.",
+							"I never used to like milk when I was a child.",
+							"I did not like milk when I was a child.",
+							"When I was a child, I did not use to like milk.",
+							"When I was a child, I did not like milk."
 						]
 					},
 					{
@@ -634,7 +640,8 @@ NV.lessonLoaded({
 						"a": [
 							"There used to be a big bazaar here.",
 							"There used to be a big market here.",
-							"There was a big market here."
+							"There was a big market here.",
+							"There was a big bazaar here."
 						]
 					},
 					{
@@ -650,7 +657,14 @@ NV.lessonLoaded({
 						"a": [
 							"Did you use to walk to school? — Yes, I did.",
 							"Did you use to go to school on foot? — Yes, I did.",
-							"Did you use to walk to school? — Yes."
+							"Did you use to walk to school? — Yes.",
+							"Did you use to go to school on foot? — Yes.",
+							"Did you walk to school? — Yes, I did.",
+							"Did you use to walk to school? Yes, I did.",
+							"Did you use to go to school on foot? Yes, I did.",
+							"Did you use to walk to school? Yes.",
+							"Did you use to go to school on foot? Yes.",
+							"Did you walk to school? Yes, I did."
 						]
 					},
 					{
@@ -658,7 +672,10 @@ NV.lessonLoaded({
 						"a": [
 							"We used to go to the mountains every summer.",
 							"We would go to the mountains every summer.",
-							"Every summer we used to go to the mountains."
+							"Every summer we used to go to the mountains.",
+							"Every summer we would go to the mountains.",
+							"We went to the mountains every summer.",
+							"Every summer we went to the mountains."
 						]
 					},
 					{
@@ -666,7 +683,16 @@ NV.lessonLoaded({
 						"a": [
 							"My father used to play football, but now he doesn’t.",
 							"My father used to play football, but now he does not.",
-							"My father used to play football, but he doesn’t now."
+							"My father used to play football, but he doesn’t now.",
+							"My father used to play football, but he doesn’t any more.",
+							"My father used to play football, but now he doesn’t play.",
+							"My father used to play football, but he doesn’t play now.",
+							"My dad used to play football, but now he doesn’t.",
+							"My father used to play football, but he does not now.",
+							"My father used to play football, but he does not any more.",
+							"My father used to play football, but now he does not play.",
+							"My father used to play football, but he does not play now.",
+							"My dad used to play football, but now he does not."
 						]
 					}
 				]
@@ -1210,7 +1236,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Find and fix the mistake.",
 				"q": "After, she called the police.",
-				"ans": "After that, she called the police.",
+				"ans": "After that, she called the police.|Afterwards, she called the police.",
 				"src": 18
 			},
 			{

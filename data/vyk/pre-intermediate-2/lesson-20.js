@@ -398,7 +398,8 @@ NV.lessonLoaded({
 							"a": [
 								"This is the app that helps me learn English.",
 								"This is the app which helps me learn English.",
-								"This is the app that helps me to learn English."
+								"This is the app that helps me to learn English.",
+								"This is the app which helps me to learn English."
 							]
 						}
 					]
@@ -620,7 +621,8 @@ NV.lessonLoaded({
 						"a": [
 							"This is the man who helped me.",
 							"This is the person who helped me.",
-							"This is the man that helped me."
+							"This is the man that helped me.",
+							"This is the person that helped me."
 						]
 					},
 					{
@@ -636,7 +638,8 @@ NV.lessonLoaded({
 						"a": [
 							"A fridge is a machine which keeps food cold.",
 							"A fridge is a machine that keeps food cold.",
-							"A refrigerator is a machine which keeps food cold."
+							"A refrigerator is a machine which keeps food cold.",
+							"A refrigerator is a machine that keeps food cold."
 						]
 					},
 					{
@@ -644,7 +647,9 @@ NV.lessonLoaded({
 						"a": [
 							"My brother, who lives in Seoul, is an engineer.",
 							"My brother who lives in Seoul is an engineer.",
-							"My older brother, who lives in Seoul, is an engineer."
+							"My older brother, who lives in Seoul, is an engineer.",
+							"My elder brother, who lives in Seoul, is an engineer.",
+							"My older brother who lives in Seoul is an engineer."
 						]
 					},
 					{
@@ -652,7 +657,10 @@ NV.lessonLoaded({
 						"a": [
 							"I found the book you talked about.",
 							"I found the book that you talked about.",
-							"I found the book you were talking about."
+							"I found the book you were talking about.",
+							"I found the book that you were talking about.",
+							"I found the book which you talked about.",
+							"I found the book which you were talking about."
 						]
 					},
 					{
@@ -660,7 +668,9 @@ NV.lessonLoaded({
 						"a": [
 							"Our neighbour has a daughter who speaks English.",
 							"Our neighbour has a daughter who knows English.",
-							"Our neighbour has a daughter that speaks English."
+							"Our neighbour has a daughter that speaks English.",
+							"Our neighbour has a daughter that knows English.",
+							"Our neighbour has a daughter who can speak English."
 						]
 					}
 				]
@@ -685,7 +695,9 @@ NV.lessonLoaded({
 							"A kettle is a thing which boils water.",
 							"A kettle is a thing that boils water.",
 							"A kettle is a machine which boils water.",
-							"A kettle is something that boils water."
+							"A kettle is something that boils water.",
+							"A kettle is a machine that boils water.",
+							"A kettle is something which boils water."
 						]
 					},
 					{
@@ -693,21 +705,26 @@ NV.lessonLoaded({
 						"a": [
 							"A vet is a doctor who looks after animals.",
 							"A vet is a person who looks after animals.",
-							"A vet is someone who looks after animals."
+							"A vet is someone who looks after animals.",
+							"A vet is a doctor that looks after animals.",
+							"A vet is a person that looks after animals."
 						]
 					},
 					{
 						"q": "a dictionary / explain the meanings of words",
 						"a": [
 							"A dictionary is a book which explains the meanings of words.",
-							"A dictionary is a book that explains the meanings of words."
+							"A dictionary is a book that explains the meanings of words.",
+							"A dictionary is a book which explains the meaning of words.",
+							"A dictionary is a book that explains the meaning of words."
 						]
 					},
 					{
 						"q": "a cashier / take money in a shop",
 						"a": [
 							"A cashier is a person who takes money in a shop.",
-							"A cashier is someone who takes money in a shop."
+							"A cashier is someone who takes money in a shop.",
+							"A cashier is a person that takes money in a shop."
 						]
 					},
 					{
@@ -715,7 +732,9 @@ NV.lessonLoaded({
 						"a": [
 							"A calculator is a machine which does sums.",
 							"A calculator is a machine that does sums.",
-							"A calculator is a thing which does sums."
+							"A calculator is a thing which does sums.",
+							"A calculator is a thing that does sums.",
+							"A calculator is something that does sums."
 						]
 					}
 				]
@@ -1198,7 +1217,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Buvim har kuni non yopardi.",
-				"ans": "My grandmother used to bake bread every day.|My grandmother would bake bread every day.",
+				"ans": "My grandmother used to bake bread every day.|My grandmother would bake bread every day.|My grandmother baked bread every day.",
 				"src": 19
 			},
 			{

@@ -387,7 +387,12 @@ NV.lessonLoaded({
 							"a": [
 								"That’s the café where we have lunch.",
 								"That is the café where we have lunch.",
-								"That’s the café we have lunch in."
+								"That’s the café we have lunch in.",
+								"That’s the cafe where we have lunch.",
+								"That is the cafe where we have lunch.",
+								"That’s the cafe we have lunch in.",
+								"That’s the café that we have lunch in.",
+								"That’s the cafe that we have lunch in."
 							]
 						},
 						{
@@ -511,7 +516,7 @@ NV.lessonLoaded({
 							"q": "This is the house where I was born in.",
 							"wrong": "in",
 							"fix": "",
-							"a": "This is the house where I was born ."
+							"a": "This is the house where I was born."
 						},
 						{
 							"q": "I know a man whose his son is a pilot.",
@@ -633,7 +638,9 @@ NV.lessonLoaded({
 						"a": [
 							"This is the city where I was born.",
 							"This is the town where I was born.",
-							"This is the city I was born in."
+							"This is the city I was born in.",
+							"This is the town I was born in.",
+							"This is the city that I was born in."
 						]
 					},
 					{
@@ -649,7 +656,10 @@ NV.lessonLoaded({
 						"a": [
 							"The café where we have lunch has closed.",
 							"The café where we have lunch closed.",
-							"The café where we eat lunch has closed."
+							"The café where we eat lunch has closed.",
+							"The cafe where we have lunch has closed.",
+							"The cafe where we have lunch closed.",
+							"The cafe where we eat lunch has closed."
 						]
 					},
 					{
@@ -665,7 +675,8 @@ NV.lessonLoaded({
 						"a": [
 							"Tashkent, which is the biggest city in Central Asia, is very beautiful.",
 							"Tashkent, the biggest city in Central Asia, is very beautiful.",
-							"Tashkent, which is the largest city in Central Asia, is very beautiful."
+							"Tashkent, which is the largest city in Central Asia, is very beautiful.",
+							"Tashkent, the largest city in Central Asia, is very beautiful."
 						]
 					},
 					{
@@ -673,7 +684,9 @@ NV.lessonLoaded({
 						"a": [
 							"The man whose car was stolen called the police.",
 							"The man whose car had been stolen called the police.",
-							"The man whose car was stolen phoned the police."
+							"The man whose car was stolen phoned the police.",
+							"The man whose car was stolen rang the police.",
+							"The man whose car had been stolen phoned the police."
 						]
 					}
 				]
@@ -1229,7 +1242,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Bu menga yordam bergan odam.",
-				"ans": "This is the man who helped me.|This is the person who helped me.",
+				"ans": "This is the man who helped me.|This is the person who helped me.|This is the man that helped me.|This is the person that helped me.",
 				"src": 20
 			},
 			{

@@ -624,7 +624,14 @@ NV.lessonLoaded({
 						"a": [
 							"Have you ever been to Samarkand? — Yes, I went there last year.",
 							"Have you ever been to Samarkand? — Yes, I went last year.",
-							"Have you been to Samarkand? — Yes, I went there last year."
+							"Have you been to Samarkand? — Yes, I went there last year.",
+							"Have you ever been to Samarkand? — Yes, I was there last year.",
+							"Have you ever been to Samarkand? — Yes, I went to Samarkand last year.",
+							"Have you ever been to Samarkand? Yes, I went there last year.",
+							"Have you ever been to Samarkand? Yes, I went last year.",
+							"Have you been to Samarkand? Yes, I went there last year.",
+							"Have you ever been to Samarkand? Yes, I was there last year.",
+							"Have you ever been to Samarkand? Yes, I went to Samarkand last year."
 						]
 					},
 					{
@@ -632,7 +639,8 @@ NV.lessonLoaded({
 						"a": [
 							"I haven’t bought the tickets yet.",
 							"I have not bought the tickets yet.",
-							"I haven’t bought tickets yet."
+							"I haven’t bought tickets yet.",
+							"I have not bought tickets yet."
 						]
 					},
 					{
@@ -640,7 +648,9 @@ NV.lessonLoaded({
 						"a": [
 							"The train has just left.",
 							"The train’s just left.",
-							"The train just left."
+							"The train just left.",
+							"The train has just departed.",
+							"The train’s just departed."
 						]
 					},
 					{
@@ -648,7 +658,9 @@ NV.lessonLoaded({
 						"a": [
 							"We arrived in Bukhara two days ago.",
 							"We came to Bukhara two days ago.",
-							"Two days ago we arrived in Bukhara."
+							"Two days ago we arrived in Bukhara.",
+							"Two days ago we came to Bukhara.",
+							"We got to Bukhara two days ago."
 						]
 					},
 					{
@@ -656,7 +668,16 @@ NV.lessonLoaded({
 						"a": [
 							"She has never flown in a plane.",
 							"He has never flown in a plane.",
-							"She has never travelled by plane."
+							"She has never travelled by plane.",
+							"He has never travelled by plane.",
+							"She has never flown on a plane.",
+							"He has never flown on a plane.",
+							"She’s never flown in a plane.",
+							"He’s never flown in a plane.",
+							"She has never flown.",
+							"He has never flown.",
+							"She has never traveled by plane.",
+							"He has never traveled by plane."
 						]
 					},
 					{
@@ -664,7 +685,8 @@ NV.lessonLoaded({
 						"a": [
 							"I have lived in Tashkent since 2015.",
 							"I’ve lived in Tashkent since 2015.",
-							"I have been living in Tashkent since 2015."
+							"I have been living in Tashkent since 2015.",
+							"I’ve been living in Tashkent since 2015."
 						]
 					}
 				]
@@ -1198,7 +1220,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Biz tushlik qiladigan kafe yopildi.",
-				"ans": "The café where we have lunch has closed.|The café where we have lunch closed.",
+				"ans": "The café where we have lunch has closed.|The café where we have lunch closed.|The cafe where we have lunch has closed.|The cafe where we have lunch closed.",
 				"src": 21
 			},
 			{
