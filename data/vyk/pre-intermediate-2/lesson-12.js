@@ -1258,12 +1258,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-01",
 						"ex": 0.06,
-						"y": 0.28
+						"y": 0.28,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"eighty thousand som",
+								"the water",
+								"at four o'clock",
+								"two nil to our team"
+							]
+						}
 					},
 					{
 						"t": "2-02",
 						"ex": 0.06,
-						"y": 0.66
+						"y": 0.66,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"five thousand",
+								"since January",
+								"she hurt her knee in the second set",
+								"in Samarkand"
+							]
+						}
 					}
 				]
 			},
@@ -1273,17 +1291,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-03",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"ten years ago, at school",
+								"Bekzod",
+								"on Tuesdays and Fridays",
+								"the speaker's first small competition"
+							]
+						}
 					},
 					{
 						"t": "2-04",
 						"ex": 0.52,
-						"y": 0.6
+						"y": 0.6,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"ten minutes",
+								"forty kilos",
+								"warm up for five minutes",
+								"the swim in the pool"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-01",
+				"src": "audio/cd2-01.mp3"
+			},
+			{
+				"t": "CD 2-02",
+				"src": "audio/cd2-02.mp3"
+			},
+			{
+				"t": "CD 2-03",
+				"src": "audio/cd2-03.mp3"
+			},
+			{
+				"t": "CD 2-04",
+				"src": "audio/cd2-04.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Sport",

@@ -1081,12 +1081,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-05",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"at half past five in the morning",
+								"she was praying",
+								"about forty seconds",
+								"with the speaker's uncle"
+							]
+						}
 					},
 					{
 						"t": "2-06",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"four days",
+								"checking his animals",
+								"six hours",
+								"boil the water before they drink it"
+							]
+						}
 					}
 				]
 			},
@@ -1096,17 +1114,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-07",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"rice",
+								"as big as eggs",
+								"holding the tent",
+								"at a small guest house in the village"
+							]
+						}
 					},
 					{
 						"t": "2-08",
 						"ex": 0.52,
-						"y": 0.6
+						"y": 0.6,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"two months",
+								"that someone was burning leaves",
+								"tea and bread",
+								"five hundred"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-05",
+				"src": "audio/cd2-05.mp3"
+			},
+			{
+				"t": "CD 2-06",
+				"src": "audio/cd2-06.mp3"
+			},
+			{
+				"t": "CD 2-07",
+				"src": "audio/cd2-07.mp3"
+			},
+			{
+				"t": "CD 2-08",
+				"src": "audio/cd2-08.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Natural disasters",

@@ -785,12 +785,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-09",
 						"ex": 0.06,
-						"y": 0.28
+						"y": 0.28,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"at the hospital",
+								"because they were so happy",
+								"at two in the morning",
+								"in a box under her bed"
+							]
+						}
 					},
 					{
 						"t": "2-10",
 						"ex": 0.06,
-						"y": 0.66
+						"y": 0.66,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"studying in Moscow",
+								"forty",
+								"drinking tea",
+								"that it was just a story"
+							]
+						}
 					}
 				]
 			},
@@ -800,17 +818,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-11",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"a young journalist",
+								"in a small café, having dinner with friends",
+								"taking photos with his old camera",
+								"about the size of a matchbox"
+							]
+						}
 					},
 					{
 						"t": "2-12",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"at university in Samarkand",
+								"three hours",
+								"his cousin in America",
+								"a month"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-09",
+				"src": "audio/cd2-09.mp3"
+			},
+			{
+				"t": "CD 2-10",
+				"src": "audio/cd2-10.mp3"
+			},
+			{
+				"t": "CD 2-11",
+				"src": "audio/cd2-11.mp3"
+			},
+			{
+				"t": "CD 2-12",
+				"src": "audio/cd2-12.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Historic moments",

@@ -1256,12 +1256,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-13",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"in a village near Bukhara",
+								"eighteen",
+								"because there were wars in the region",
+								"The Canon of Medicine"
+							]
+						}
 					},
 					{
 						"t": "2-14",
 						"ex": 0.06,
-						"y": 0.66
+						"y": 0.66,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"because women could not study at university in Poland",
+								"in 1895",
+								"because of their work on radioactivity",
+								"her daughter Irène"
+							]
+						}
 					}
 				]
 			},
@@ -1271,17 +1289,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-15",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"Amir Temur's",
+								"a madrasa (a school)",
+								"because he wanted to study the sky more carefully",
+								"more than a thousand"
+							]
+						}
 					},
 					{
 						"t": "2-16",
 						"ex": 0.52,
-						"y": 0.6
+						"y": 0.6,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"because the family was very poor and his mother was often ill",
+								"a small hat and big shoes, with a walking stick",
+								"because they had no sound",
+								"he made silent films for several more years"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-13",
+				"src": "audio/cd2-13.mp3"
+			},
+			{
+				"t": "CD 2-14",
+				"src": "audio/cd2-14.mp3"
+			},
+			{
+				"t": "CD 2-15",
+				"src": "audio/cd2-15.mp3"
+			},
+			{
+				"t": "CD 2-16",
+				"src": "audio/cd2-16.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Famous people’s lives",

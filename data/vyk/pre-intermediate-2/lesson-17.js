@@ -1140,12 +1140,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-17",
 						"ex": 0.06,
-						"y": 0.28
+						"y": 0.28,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"about eleven thousand",
+								"because it hadn't erupted for hundreds of years",
+								"six metres",
+								"in 1748"
+							]
+						}
 					},
 					{
 						"t": "2-18",
 						"ex": 0.06,
-						"y": 0.66
+						"y": 0.66,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"in the fifteenth century",
+								"he was a university teacher",
+								"a local farmer",
+								"more than a million"
+							]
+						}
 					}
 				]
 			},
@@ -1155,17 +1173,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-19",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"in the north of Samarkand",
+								"the soldiers of Genghis Khan (the Mongol army)",
+								"building a road",
+								"in the Afrasiyab Museum, next to the hill"
+							]
+						}
 					},
 					{
 						"t": "2-20",
 						"ex": 0.52,
-						"y": 0.6
+						"y": 0.6,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"on a satellite photo",
+								"because by eleven it was too hot to dig",
+								"twelve old coins",
+								"that it was much older than the professor had thought (about two thousand years old)"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-17",
+				"src": "audio/cd2-17.mp3"
+			},
+			{
+				"t": "CD 2-18",
+				"src": "audio/cd2-18.mp3"
+			},
+			{
+				"t": "CD 2-19",
+				"src": "audio/cd2-19.mp3"
+			},
+			{
+				"t": "CD 2-20",
+				"src": "audio/cd2-20.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "History",

@@ -1134,12 +1134,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-21",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"it was snowing",
+								"a lamp",
+								"because the old man had left his lamp in the car",
+								"her grandfather, who had died ten years before"
+							]
+						}
 					},
 					{
 						"t": "2-22",
 						"ex": 0.06,
-						"y": 0.68
+						"y": 0.68,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"home from school",
+								"because it didn't make any noise",
+								"a falling star",
+								"that they had been very quiet all night"
+							]
+						}
 					}
 				]
 			},
@@ -1149,17 +1167,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-23",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"someone playing a piano",
+								"that the speaker had been dreaming",
+								"a music teacher",
+								"a few months later"
+							]
+						}
 					},
 					{
 						"t": "2-24",
 						"ex": 0.52,
-						"y": 0.62
+						"y": 0.62,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"Tashkent, 1975",
+								"to the police station",
+								"feeding the birds in the park",
+								"a box of sweets"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-21",
+				"src": "audio/cd2-21.mp3"
+			},
+			{
+				"t": "CD 2-22",
+				"src": "audio/cd2-22.mp3"
+			},
+			{
+				"t": "CD 2-23",
+				"src": "audio/cd2-23.mp3"
+			},
+			{
+				"t": "CD 2-24",
+				"src": "audio/cd2-24.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Mysteries and stories",

@@ -1134,12 +1134,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-25",
 						"ex": 0.06,
-						"y": 0.28
+						"y": 0.28,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"in a village near Namangan",
+								"at six",
+								"tell stories about his life",
+								"ten years ago"
+							]
+						}
 					},
 					{
 						"t": "2-26",
 						"ex": 0.06,
-						"y": 0.66
+						"y": 0.66,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"three kilometres",
+								"at the corner of the street",
+								"draw pictures in his notebook",
+								"he writes a card to his old maths teacher"
+							]
+						}
 					}
 				]
 			},
@@ -1149,17 +1167,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-27",
 						"ex": 0.06,
-						"y": 0.22
+						"y": 0.22,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"at the bazaar",
+								"to the post office",
+								"for a whole week",
+								"all their neighbours"
+							]
+						}
 					},
 					{
 						"t": "2-28",
 						"ex": 0.52,
-						"y": 0.6
+						"y": 0.6,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"spinach",
+								"nine",
+								"water the plants and pick the tomatoes",
+								"a cook in a restaurant in Tashkent"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-25",
+				"src": "audio/cd2-25.mp3"
+			},
+			{
+				"t": "CD 2-26",
+				"src": "audio/cd2-26.mp3"
+			},
+			{
+				"t": "CD 2-27",
+				"src": "audio/cd2-27.mp3"
+			},
+			{
+				"t": "CD 2-28",
+				"src": "audio/cd2-28.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Childhood and the past",

@@ -1126,12 +1126,30 @@ NV.lessonLoaded({
 					{
 						"t": "2-29",
 						"ex": 0.06,
-						"y": 0.3
+						"y": 0.3,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"dried fruit and nuts",
+								"spices",
+								"restaurant owners",
+								"for twelve years"
+							]
+						}
 					},
 					{
 						"t": "2-30",
 						"ex": 0.06,
-						"y": 0.66
+						"y": 0.66,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"about ten metres",
+								"because the khan who started it died before it was finished",
+								"in the old fortress",
+								"in the evening, when the sun turns the walls gold"
+							]
+						}
 					}
 				]
 			},
@@ -1141,17 +1159,52 @@ NV.lessonLoaded({
 					{
 						"t": "2-31",
 						"ex": 0.06,
-						"y": 0.24
+						"y": 0.24,
+						"ans": {
+							"t": "Task 1",
+							"a": [
+								"the ninth floor",
+								"flowers",
+								"she is a doctor",
+								"a hundred and sixty"
+							]
+						}
 					},
 					{
 						"t": "2-32",
 						"ex": 0.52,
-						"y": 0.6
+						"y": 0.6,
+						"ans": {
+							"t": "Task 2",
+							"a": [
+								"to be near his daughter",
+								"eight months",
+								"the speaker's brother, who is a builder",
+								"that the house looked just like it did when he was young"
+							]
+						}
 					}
 				]
 			}
 		],
-		"tracks": []
+		"tracks": [
+			{
+				"t": "CD 2-29",
+				"src": "audio/cd2-29.mp3"
+			},
+			{
+				"t": "CD 2-30",
+				"src": "audio/cd2-30.mp3"
+			},
+			{
+				"t": "CD 2-31",
+				"src": "audio/cd2-31.mp3"
+			},
+			{
+				"t": "CD 2-32",
+				"src": "audio/cd2-32.mp3"
+			}
+		]
 	},
 	"speak": {
 		"theme": "Cities and homes",
