@@ -105,7 +105,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Mening ismim Nodira. Men oʻqituvchiman.",
-				"ans": "My name is Nodira. I'm a teacher.|My name is Nodira. I am a teacher.|My name's Nodira. I'm a teacher.",
+				"ans": "My name is Nodira. I'm a teacher.|My name is Nodira. I am a teacher.|My name's Nodira. I'm a teacher.|My name's Nodira. I am a teacher.",
 				"src": 1
 			},
 			{
@@ -119,7 +119,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Sizning familiyangiz nima?",
-				"ans": "What's your surname?|What is your surname?",
+				"ans": "What's your surname?|What is your surname?|What's your last name?|What is your last name?",
 				"src": 1
 			},
 			{
@@ -133,7 +133,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Biz charchaganmiz va qornimiz och.",
-				"ans": "We're tired and hungry.|We are tired and hungry.",
+				"ans": "We're tired and hungry.|We are tired and hungry.|We're tired and we're hungry.|We are tired and we are hungry.",
 				"src": 1
 			},
 			{
@@ -341,7 +341,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Men har kuni soat yettida turaman.",
-				"ans": "I get up at seven o'clock every day.|I get up at seven every day.|I wake up at seven o'clock every day.|Every day I get up at seven o'clock.",
+				"ans": "I get up at seven o'clock every day.|I get up at seven every day.|I wake up at seven o'clock every day.|Every day I get up at seven o'clock.|Every day I get up at seven.",
 				"src": 2
 			},
 			{
@@ -841,7 +841,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Ular doim kechikishadi.",
-				"ans": "They're always late.|They are always late.",
+				"ans": "They're always late.|They are always late.|They always come late.",
 				"src": 4
 			},
 			{
@@ -965,7 +965,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Complete the sentence.",
 				"q": "There _____ (not) a lift in our building.",
-				"ans": "isn't|is not",
+				"ans": "isn't|is not|'s not",
 				"src": 5
 			},
 			{
@@ -1021,7 +1021,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Find and fix the mistake.",
 				"q": "Is there a shelves in the hall?",
-				"ans": "Is there a shelf in the hall?|Are there any shelves in the hall?",
+				"ans": "Is there a shelf in the hall?|Are there any shelves in the hall?|Are there shelves in the hall?",
 				"src": 5
 			},
 			{
@@ -1035,7 +1035,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Find and fix the mistake.",
 				"q": "Are there a post office near here?",
-				"ans": "Is there a post office near here?",
+				"ans": "Is there a post office near here?|Are there any post offices near here?",
 				"src": 5
 			},
 			{
@@ -1070,7 +1070,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Devorda ikkita rasm bor.",
-				"ans": "There are two pictures on the wall.",
+				"ans": "There are two pictures on the wall.|There are two paintings on the wall.",
 				"src": 5
 			},
 			{
@@ -1306,7 +1306,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Iltimos, sekinroq gapira olasizmi?",
-				"ans": "Can you speak more slowly, please?|Can you speak slowly, please?|Could you speak more slowly, please?|Please can you speak more slowly?",
+				"ans": "Can you speak more slowly, please?|Can you speak slowly, please?|Could you speak more slowly, please?|Please can you speak more slowly?|Can you please speak more slowly?",
 				"src": 6
 			},
 			{
@@ -1320,7 +1320,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Ruchkangizni olib tursam boʻladimi?",
-				"ans": "Can I borrow your pen?|Could I borrow your pen?|May I borrow your pen?",
+				"ans": "Can I borrow your pen?|Could I borrow your pen?|May I borrow your pen?|Can I borrow your pen, please?|Could I borrow your pen, please?|May I borrow your pen, please?",
 				"src": 6
 			},
 			{
@@ -1549,7 +1549,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Bolalar bogʻda oʻynashyapti.",
-				"ans": "The children are playing in the garden.|The children are playing in the park.|The kids are playing in the garden.",
+				"ans": "The children are playing in the garden.|The children are playing in the park.|The kids are playing in the garden.|The kids are playing in the park.",
 				"src": 7
 			},
 			{
@@ -1576,7 +1576,7 @@ NV.lessonLoaded({
 				"p": "Choose the correct answer.",
 				"q": "I can't talk now. I _____ dinner.",
 				"o": [
-					"'m cooking",
+					"am cooking",
 					"cook",
 					"cooking"
 				],
@@ -1586,11 +1586,11 @@ NV.lessonLoaded({
 			{
 				"k": "mc",
 				"p": "Choose the correct answer.",
-				"q": "Are you wearing a coat? — No, I _____.",
+				"q": "Are you wearing a coat? — _____",
 				"o": [
-					"'m not",
-					"not",
-					"don't"
+					"No, I'm not.",
+					"No, I not.",
+					"No, I don't."
 				],
 				"a": 0,
 				"src": 7
@@ -1909,7 +1909,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Complete the sentence.",
 				"q": "There isn't _____ sugar in my tea.",
-				"ans": "any|much",
+				"ans": "any|much|enough",
 				"src": 9
 			},
 			{
@@ -1957,7 +1957,7 @@ NV.lessonLoaded({
 			{
 				"k": "open",
 				"p": "Find and fix the mistake.",
-				"q": "There are some breads on the table.",
+				"q": "There is some breads on the table.",
 				"ans": "There is some bread on the table.|There's some bread on the table.",
 				"src": 9
 			},
@@ -2007,7 +2007,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Bir stakan suv olsam boʻladimi?",
-				"ans": "Can I have a glass of water?|Could I have a glass of water?|Can I have a glass of water, please?",
+				"ans": "Can I have a glass of water?|Could I have a glass of water?|Can I have a glass of water, please?|Could I have a glass of water, please?|May I have a glass of water?|May I have a glass of water, please?",
 				"src": 9
 			},
 			{
@@ -2236,7 +2236,7 @@ NV.lessonLoaded({
 				"k": "open",
 				"p": "Translate into English.",
 				"q": "Sizga necha kilo olma kerak?",
-				"ans": "How many kilos of apples do you need?",
+				"ans": "How many kilos of apples do you need?|How many kilograms of apples do you need?",
 				"src": 10
 			},
 			{
@@ -5451,7 +5451,7 @@ NV.lessonLoaded({
 			],
 			[
 				"angry",
-				"jahldor, g‘azablangan"
+				"jahli chiqqan, g‘azablangan"
 			],
 			[
 				"afraid",
