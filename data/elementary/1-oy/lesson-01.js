@@ -662,6 +662,28 @@ NV.lessonLoaded({
               "w": "bored",
               "uz": "zerikkan"
             }
+          ],
+          "wt": [
+            [
+              "Malika is twenty-six and she works at Tashkent International Airport. She isn’t a pilot or a flight attendant. She works at the information desk, and she answers passengers’ questions all day.",
+              [0, 67, 84, 160, 178, 196, 224, 240, 301, 389, 457, 485, 511, 516, 572, 591, 597, 624, 692, 712, 741, 753, 765, 843, 895, 911, 937, 989, 1062, 1130, 1152]
+            ],
+            [
+              "Malika usually works the morning shift. She gets up at half past four, has a quick breakfast and takes a taxi to the airport. She starts work at six o’clock. She speaks Uzbek, Russian and English, so she helps a lot of tourists.",
+              [0, 63, 115, 147, 155, 197, 244, 265, 292, 310, 318, 344, 384, 436, 461, 467, 496, 572, 588, 622, 626, 703, 716, 728, 799, 824, 869, 891, 903, 937, 998, 1023, 1068, 1133, 1172, 1188, 1255, 1281, 1306, 1340, 1343, 1378, 1387]
+            ],
+            [
+              "But today is not a usual day. It’s snowing heavily, and many flights are delayed. Hundreds of passengers are waiting in the hall. Some people are sleeping on the chairs, and children are playing on the floor. Malika and her colleagues are working very hard.",
+              [0, 33, 67, 82, 105, 109, 157, 210, 230, 270, 333, 346, 376, 414, 422, 482, 530, 543, 647, 664, 707, 719, 725, 772, 800, 845, 855, 902, 920, 927, 984, 1000, 1042, 1052, 1096, 1114, 1120, 1180, 1231, 1247, 1259, 1307, 1322, 1361, 1388]
+            ],
+            [
+              "Right now Malika is making an announcement: “The flight to Istanbul is leaving at two o’clock. Please go to gate five.” A tired man is asking her about his flight to Moscow. She is checking it on her computer.",
+              [0, 38, 60, 132, 147, 187, 196, 281, 290, 335, 353, 429, 442, 475, 489, 511, 570, 598, 617, 630, 653, 714, 722, 767, 789, 804, 848, 892, 918, 939, 966, 981, 1056, 1084, 1098, 1139, 1149, 1167, 1179]
+            ],
+            [
+              "“I love my job,” Malika says. “Every day I meet people from different countries. Days like today are difficult, but I’m never bored.”",
+              [0, 26, 50, 69, 118, 167, 198, 236, 259, 305, 326, 368, 393, 438, 521, 549, 574, 608, 617, 690, 707, 726, 756]
+            ]
           ]
         },
         {

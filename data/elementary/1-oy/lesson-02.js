@@ -555,6 +555,28 @@ NV.lessonLoaded({
               "w": "miss",
               "uz": "sogʻinmoq"
             }
+          ],
+          "wt": [
+            [
+              "My best friend is Zarina. We met at primary school, and we are still best friends today. We live in the same street in Andijan, and we go to the same college.",
+              [0, 35, 66, 95, 111, 177, 193, 215, 228, 287, 349, 365, 387, 396, 426, 457, 495, 561, 576, 597, 610, 617, 652, 707, 719, 791, 806, 822, 840, 853, 865, 900]
+            ],
+            [
+              "Zarina is a cheerful and very funny person. She loves jokes, and she always makes me laugh when I feel sad. She is also very honest. She always tells me the truth, even when I don’t want to hear it.",
+              [0, 63, 78, 82, 136, 153, 180, 218, 293, 313, 343, 389, 405, 430, 474, 504, 520, 553, 568, 586, 618, 669, 697, 712, 763, 791, 844, 872, 919, 948, 965, 974, 1030, 1056, 1069, 1081, 1107, 1135, 1149, 1172]
+            ],
+            [
+              "She is generous, too. She often helps her neighbours, and she shares everything with her friends. When I have a problem, I go to Zarina. She listens carefully and gives me good advice. I trust her completely, and I know she never tells my secrets to anybody.",
+              [0, 47, 62, 135, 154, 182, 217, 253, 268, 345, 362, 384, 420, 501, 519, 532, 595, 609, 626, 649, 653, 738, 746, 764, 776, 840, 860, 904, 980, 995, 1019, 1035, 1052, 1119, 1128, 1172, 1184, 1267, 1281, 1294, 1315, 1335, 1363, 1395, 1411, 1466, 1484]
+            ],
+            [
+              "Of course, we are different. I’m quiet and a bit shy, but Zarina is very confident. She likes parties and loud music. I prefer books and long walks. Sometimes we argue, but we never stay angry with each other for long.",
+              [0, 29, 85, 107, 116, 163, 182, 239, 253, 258, 279, 336, 354, 399, 414, 439, 523, 543, 575, 661, 674, 703, 764, 772, 823, 866, 880, 909, 960, 1016, 1037, 1107, 1122, 1138, 1166, 1199, 1266, 1284, 1310, 1332, 1356]
+            ],
+            [
+              "This month Zarina is living in Tashkent because she is doing a course in design there. I miss her a lot, so these days we are talking on the phone every evening!",
+              [0, 42, 71, 117, 132, 166, 180, 257, 285, 312, 328, 361, 367, 422, 438, 482, 528, 536, 561, 580, 582, 622, 649, 672, 703, 724, 733, 806, 820, 827, 855, 893]
+            ]
           ]
         },
         {
@@ -660,6 +682,28 @@ NV.lessonLoaded({
               "w": "competition",
               "uz": "musobaqa, tanlov"
             }
+          ],
+          "wt": [
+            [
+              "Jasur and Sardor are twins. They are nineteen, and they live with their parents in Nukus. They look the same: they are both tall, with dark hair and brown eyes. But their characters are very different.",
+              [0, 61, 79, 122, 132, 193, 215, 224, 301, 316, 326, 348, 364, 383, 426, 439, 495, 507, 524, 534, 593, 614, 624, 653, 702, 720, 750, 774, 791, 820, 866, 884, 899, 953, 968, 993]
+            ],
+            [
+              "Jasur is noisy and sociable. He has a lot of friends, and he hates staying at home. He loves football and fast cars. He is clever, but he is a bit lazy. He never does his homework before the last minute!",
+              [0, 63, 79, 142, 159, 246, 262, 283, 286, 320, 331, 393, 406, 420, 449, 495, 507, 553, 568, 601, 676, 693, 732, 794, 815, 831, 904, 920, 939, 954, 959, 980, 1046, 1063, 1094, 1116, 1133, 1193, 1222, 1231, 1274]
+            ],
+            [
+              "Sardor is quiet and calm. He prefers small groups of people, and he doesn’t like noisy places. He is very patient and careful. He wants to be an engineer, so he studies hard every evening. His room is always tidy, but Jasur’s room is very untidy.",
+              [0, 63, 81, 138, 155, 212, 229, 277, 309, 349, 359, 428, 441, 456, 489, 517, 559, 642, 662, 676, 701, 752, 770, 844, 860, 894, 906, 923, 931, 1003, 1030, 1047, 1095, 1123, 1161, 1222, 1242, 1262, 1277, 1324, 1385, 1401, 1453, 1504, 1518, 1545]
+            ],
+            [
+              "The brothers don’t always agree, but they help each other. Jasur teaches Sardor to be more confident, and Sardor helps Jasur with maths.",
+              [0, 25, 70, 98, 143, 194, 212, 221, 250, 276, 324, 366, 410, 449, 466, 482, 507, 588, 605, 644, 676, 720, 737]
+            ],
+            [
+              "Right now they are working on a project together: they are building a small robot for a competition. Their mother says, “I think they are a perfect team.”",
+              [0, 38, 60, 82, 93, 155, 168, 174, 233, 298, 319, 329, 367, 372, 405, 461, 482, 488, 599, 616, 643, 698, 707, 738, 759, 770, 774, 830]
+            ]
           ]
         },
         {

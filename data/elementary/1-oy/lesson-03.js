@@ -563,6 +563,28 @@ NV.lessonLoaded({
               "w": "remains",
               "uz": "qoldiqlar"
             }
+          ],
+          "wt": [
+            [
+              "Ulugbek was born in 1394. He was the grandson of Amir Temur, and he grew up at his grandfather’s court. As a boy, he travelled a lot with Temur’s army, and he saw many cities and countries.",
+              [0, 76, 94, 121, 136, 289, 305, 323, 334, 393, 404, 428, 489, 502, 517, 547, 565, 574, 592, 674, 722, 740, 745, 798, 815, 874, 877, 922, 939, 981, 1039, 1053, 1068, 1098, 1131, 1213, 1229]
+            ],
+            [
+              "In 1409, when he was only fifteen, Ulugbek became the ruler of Samarkand. He ruled the city for forty years. But he didn’t only love power. He loved science, and he especially loved mathematics and astronomy.",
+              [0, 32, 152, 167, 180, 200, 229, 301, 358, 398, 406, 437, 447, 544, 564, 595, 601, 645, 668, 717, 775, 792, 806, 836, 865, 888, 948, 964, 993, 1067, 1081, 1099, 1162, 1190, 1295, 1309]
+            ],
+            [
+              "Between 1417 and 1420, he built a big madrasa on the Registan square. Famous scientists taught there, and students came from many countries. Then, in the 1420s, he built an observatory on a hill near the city. It was one of the best observatories in the world at that time.",
+              [0, 56, 171, 189, 310, 327, 355, 360, 381, 471, 486, 491, 553, 615, 657, 726, 755, 801, 816, 865, 898, 920, 952, 1036, 1056, 1069, 1075, 1183, 1198, 1225, 1234, 1325, 1340, 1345, 1396, 1413, 1423, 1490, 1501, 1521, 1543, 1555, 1563, 1593, 1719, 1731, 1736, 1767, 1780, 1800]
+            ],
+            [
+              "Ulugbek and his scientists watched the sky every night. They made a catalogue of more than a thousand stars. It was very exact, and scientists in Europe used it for many years.",
+              [0, 76, 92, 105, 208, 242, 252, 287, 324, 359, 370, 392, 397, 465, 476, 523, 536, 542, 589, 659, 669, 689, 716, 784, 801, 870, 885, 931, 965, 978, 1001, 1033]
+            ],
+            [
+              "Ulugbek died in 1449. After his death, people destroyed the observatory. Nobody knew exactly where it was. Then, in 1908, the archaeologist Vasily Vyatkin discovered its remains. Today thousands of tourists visit it every year.",
+              [0, 76, 101, 117, 275, 304, 320, 363, 404, 461, 470, 582, 638, 658, 720, 745, 755, 806, 825, 838, 933, 945, 1031, 1080, 1137, 1198, 1216, 1293, 1323, 1377, 1390, 1447, 1481, 1492, 1530]
+            ]
           ]
         },
         {
@@ -669,6 +691,28 @@ NV.lessonLoaded({
               "w": "the old days",
               "uz": "oʻtgan zamonlar"
             }
+          ],
+          "wt": [
+            [
+              "My grandmother, Oydin, was born in 1955 in a small village near Fergana. She grew up in a big family with six brothers and sisters. Her parents worked on a cotton farm.",
+              [0, 35, 96, 150, 168, 196, 209, 332, 344, 348, 382, 439, 459, 530, 550, 580, 598, 610, 615, 639, 707, 724, 757, 805, 823, 910, 922, 965, 993, 1010, 1015, 1064]
+            ],
+            [
+              "Life wasn’t easy. The village didn’t have a school, so she walked five kilometres to school every day, in summer and in winter. But she loved learning, and she was the best student in her class.",
+              [0, 45, 88, 146, 155, 189, 218, 241, 245, 305, 331, 351, 382, 414, 514, 526, 569, 607, 660, 674, 711, 727, 742, 807, 823, 841, 872, 940, 956, 973, 993, 1003, 1030, 1093, 1105, 1118]
+            ],
+            [
+              "When she was seventeen, she went to Tashkent and studied at a teachers’ college. After college, she became a primary school teacher. In 1976 she met my grandfather at a friend’s wedding. They fell in love, and they got married a year later.",
+              [0, 33, 53, 71, 159, 179, 205, 216, 297, 313, 357, 369, 374, 427, 491, 520, 580, 601, 640, 645, 705, 747, 810, 823, 962, 982, 1004, 1022, 1118, 1132, 1138, 1175, 1234, 1250, 1278, 1294, 1345, 1360, 1369, 1393, 1422, 1425, 1451]
+            ],
+            [
+              "My grandparents moved to Tashkent, and they had three children. My grandmother taught for thirty-five years. She retired in 2012.",
+              [0, 35, 111, 140, 152, 233, 248, 258, 274, 298, 369, 385, 444, 476, 495, 572, 634, 657, 709, 724]
+            ],
+            [
+              "Now she lives with us. She grows beautiful flowers in our garden, and she tells her grandchildren stories about the old days. I’m very proud of her.",
+              [0, 35, 55, 83, 100, 138, 158, 188, 242, 332, 343, 365, 430, 447, 464, 497, 511, 588, 670, 698, 710, 740, 791, 807, 834, 869, 879]
+            ]
           ]
         },
         {

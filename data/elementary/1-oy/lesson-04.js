@@ -589,6 +589,28 @@ NV.lessonLoaded({
               "w": "carved",
               "uz": "oʻymakor, oʻyib bezatilgan"
             }
+          ],
+          "wt": [
+            [
+              "Last April my family and I went to Khiva for four days. We didn’t fly. We took the night train from Tashkent. The journey was long, but I slept well, and in the morning we were in Khiva!",
+              [0, 55, 95, 114, 184, 198, 211, 236, 247, 281, 304, 331, 382, 401, 430, 493, 509, 536, 545, 568, 605, 627, 707, 716, 764, 784, 845, 860, 877, 915, 968, 981, 994, 1001, 1044, 1058, 1075, 1089]
+            ],
+            [
+              "We stayed in a small family hotel inside Itchan Kala, the old town. Itchan Kala has high walls all around it, and there are no cars inside. It felt like a museum under the open sky.",
+              [0, 34, 69, 82, 86, 121, 167, 236, 278, 309, 364, 376, 405, 464, 495, 521, 542, 565, 599, 622, 661, 688, 703, 721, 730, 749, 786, 860, 873, 902, 924, 929, 1011, 1041, 1055, 1093]
+            ],
+            [
+              "On the first day we went sightseeing. We saw the Kalta Minor minaret with its beautiful blue tiles. It isn’t very tall because the builders never finished it. Then we climbed the Islam Khoja minaret. There were a lot of steps, but the view from the top was amazing.",
+              [0, 32, 38, 76, 129, 143, 172, 266, 284, 314, 324, 368, 403, 466, 484, 504, 557, 578, 651, 661, 684, 711, 766, 799, 807, 848, 876, 922, 944, 966, 981, 1025, 1033, 1074, 1104, 1165, 1181, 1196, 1199, 1234, 1244, 1296, 1313, 1320, 1342, 1364, 1371, 1406, 1424]
+            ],
+            [
+              "In the evening we tried the local food. My favourite was shivit oshi, green noodles with meat and yoghurt. My little brother didn’t like it, so he had bread and tea!",
+              [0, 29, 39, 80, 94, 133, 140, 183, 236, 252, 302, 317, 353, 417, 441, 478, 494, 516, 530, 600, 617, 652, 690, 717, 743, 772, 798, 814, 831, 883, 899]
+            ],
+            [
+              "On the last day we bought souvenirs. My mother bought a carved wooden box, and I bought a small painted plate for my friend. We didn’t want to go home. Did we enjoy Khiva? Yes, we did. Very much!",
+              [0, 32, 38, 79, 132, 146, 174, 264, 281, 313, 338, 343, 383, 413, 463, 477, 489, 513, 518, 552, 595, 647, 669, 685, 746, 762, 791, 819, 831, 849, 899, 918, 942, 976, 1040, 1066, 1081, 1123, 1146]
+            ]
           ]
         },
         {
@@ -695,6 +717,28 @@ NV.lessonLoaded({
               "w": "campfire",
               "uz": "gulxan"
             }
+          ],
+          "wt": [
+            [
+              "Hi Emma, How are you? Sorry I didn’t write last month. I was on holiday at Charvak Lake with my cousins. Charvak is in the mountains, about eighty kilometres from Tashkent.",
+              [0, 43, 90, 115, 125, 164, 202, 215, 243, 267, 306, 358, 366, 388, 405, 453, 466, 514, 563, 580, 596, 676, 725, 741, 754, 760, 847, 872, 913, 980, 1001]
+            ],
+            [
+              "We didn’t stay in a hotel. We went camping! We put up two tents near the water. The first night was a bit difficult. It was really cold, and I didn’t sleep much.",
+              [0, 34, 63, 94, 106, 111, 182, 200, 225, 301, 318, 342, 359, 378, 434, 452, 461, 532, 541, 581, 620, 639, 644, 666, 741, 751, 772, 797, 856, 870, 882, 913, 945]
+            ],
+            [
+              "But the days were wonderful. The weather was hot and sunny. We didn’t swim much because the water was freezing, but we rented a boat and went fishing. My cousin Anvar caught a big fish! One day we rode horses in the mountains.",
+              [0, 34, 40, 70, 85, 168, 176, 213, 231, 274, 291, 348, 365, 394, 424, 472, 505, 513, 549, 570, 643, 659, 676, 712, 717, 753, 769, 795, 860, 875, 915, 948, 977, 982, 1003, 1052, 1072, 1126, 1143, 1164, 1214, 1227, 1234]
+            ],
+            [
+              "Every evening we made a campfire and cooked dinner. Then we sat outside and looked at the stars. There were so many! In the city you can’t see them like that.",
+              [0, 51, 92, 105, 127, 133, 224, 240, 271, 325, 347, 362, 392, 476, 490, 518, 530, 538, 604, 620, 634, 661, 716, 728, 734, 779, 795, 826, 847, 869, 894]
+            ],
+            [
+              "Now I’m back at home and school starts next week. What about you? Did you have a good summer? Where did you go? Write soon! Love, Kamola",
+              [0, 40, 59, 87, 96, 142, 159, 198, 242, 276, 317, 334, 360, 402, 420, 432, 455, 460, 478, 538, 557, 578, 590, 634, 656, 707, 730]
+            ]
           ]
         },
         {

@@ -585,6 +585,28 @@ NV.lessonLoaded({
               "w": "scary",
               "uz": "qoʻrqinchli"
             }
+          ],
+          "wt": [
+            [
+              "Last July my family spent a weekend at our dacha near the mountains. On Saturday evening everybody was in the garden. My father was cooking a barbecue, and my mother and my aunt were making a salad. My cousins and I were playing volleyball. My grandmother was sitting under a tree and drinking tea.",
+              [0, 55, 89, 107, 153, 189, 194, 267, 281, 303, 340, 358, 367, 453, 470, 532, 570, 662, 683, 696, 702, 767, 782, 823, 844, 885, 890, 977, 993, 1008, 1064, 1079, 1099, 1116, 1131, 1171, 1176, 1236, 1252, 1303, 1318, 1329, 1345, 1392, 1466, 1483, 1545, 1563, 1607, 1636, 1641, 1692, 1708, 1756]
+            ],
+            [
+              "At about seven o’clock the sky suddenly became dark. A strong wind started, and it was blowing the leaves and the plastic chairs around the garden. Then we heard thunder.",
+              [0, 31, 58, 92, 133, 141, 170, 222, 263, 311, 320, 372, 392, 465, 478, 491, 511, 551, 559, 622, 636, 643, 708, 742, 780, 786, 852, 874, 889, 912]
+            ],
+            [
+              "We ran into the house with the food. A minute later it was raining very heavily. There was lightning every few seconds, and the trees were moving in the wind like dancers.",
+              [0, 36, 61, 90, 102, 153, 170, 178, 231, 240, 272, 339, 349, 369, 409, 436, 495, 512, 530, 566, 604, 632, 707, 722, 729, 760, 774, 844, 856, 862, 889, 914]
+            ],
+            [
+              "Suddenly the lights went out. For a moment it was completely dark. My little sister was crying, but my grandmother found some candles and lit them. We sat around the table and ate the barbecue by candlelight. My grandfather was telling funny stories about his childhood, and soon everybody was laughing.",
+              [0, 70, 80, 114, 136, 169, 190, 196, 238, 246, 268, 329, 378, 394, 430, 478, 499, 574, 589, 607, 666, 702, 728, 811, 825, 844, 890, 907, 940, 977, 984, 1051, 1065, 1086, 1095, 1151, 1167, 1246, 1263, 1335, 1356, 1387, 1422, 1504, 1530, 1543, 1623, 1639, 1665, 1732, 1750]
+            ],
+            [
+              "The storm stopped at about ten o’clock. In the morning the sun was shining again, but there were branches and leaves everywhere. It was a scary evening, but now it’s one of my favourite memories.",
+              [0, 25, 64, 107, 122, 149, 173, 235, 246, 253, 295, 304, 333, 345, 390, 442, 459, 474, 489, 568, 582, 615, 696, 707, 727, 732, 772, 833, 848, 872, 906, 927, 939, 957, 1005]
+            ]
           ]
         },
         {
@@ -690,6 +712,28 @@ NV.lessonLoaded({
               "w": "frozen",
               "uz": "muzlab qolgan"
             }
+          ],
+          "wt": [
+            [
+              "Last January my friends and I went skiing in Chimgan for the first time. We arrived early on Saturday morning. It was freezing, about minus ten degrees, but the sky was blue and the sun was shining on the white mountains.",
+              [0, 55, 125, 142, 204, 217, 230, 258, 299, 314, 377, 393, 403, 441, 499, 522, 565, 590, 607, 670, 736, 746, 768, 841, 866, 906, 930, 995, 1013, 1020, 1055, 1074, 1120, 1135, 1142, 1171, 1184, 1251, 1266, 1271, 1297]
+            ],
+            [
+              "When we got there, the slopes were already busy. Lots of people were going up the mountain in the cable car. Some young people were doing tricks on snowboards, and small children were sliding down the hill on sledges.",
+              [0, 34, 48, 74, 121, 129, 170, 184, 230, 292, 326, 336, 404, 420, 450, 467, 475, 549, 561, 567, 607, 661, 688, 709, 752, 770, 802, 859, 875, 972, 988, 1021, 1092, 1108, 1161, 1189, 1195, 1218, 1237]
+            ],
+            [
+              "We rented skis and boots and started our lesson with an instructor. At first I fell over every minute! While I was trying to stand up, a little boy of about six was skiing past me very fast. Everybody was laughing, and I was laughing too.",
+              [0, 38, 76, 136, 152, 179, 196, 247, 263, 328, 345, 355, 453, 469, 507, 549, 576, 604, 642, 684, 714, 726, 747, 795, 808, 844, 878, 882, 921, 944, 956, 982, 1031, 1047, 1092, 1132, 1149, 1176, 1235, 1300, 1319, 1391, 1405, 1417, 1436, 1483]
+            ],
+            [
+              "After two hours we were tired and our hands were frozen, because we didn’t have good gloves. So we went to a small café and had hot chocolate. From the window we watched the skiers on the slopes.",
+              [0, 47, 77, 141, 157, 174, 244, 257, 272, 305, 320, 394, 427, 442, 470, 491, 509, 572, 598, 617, 642, 659, 664, 698, 771, 785, 802, 826, 890, 913, 919, 961, 980, 1017, 1026, 1109, 1124, 1130]
+            ],
+            [
+              "In the afternoon the weather changed. It became cloudy, and it started to snow. We took the bus back to Tashkent, happy and very tired. Next winter I want to go again!",
+              [0, 29, 38, 95, 102, 135, 211, 220, 258, 330, 343, 357, 409, 422, 480, 495, 523, 532, 555, 584, 596, 680, 724, 742, 768, 839, 872, 909, 921, 948, 960, 981]
+            ]
           ]
         },
         {

@@ -495,6 +495,28 @@ NV.lessonLoaded({
               "w": "after all",
               "uz": "oxir-oqibat, baribir"
             }
+          ],
+          "wt": [
+            [
+              "Last Monday Shahlo was cycling to work when a dog suddenly ran into the road. She tried to stop, but she fell off her bike. Her knee was bleeding, and her hand hurt a lot.",
+              [0, 55, 89, 124, 141, 193, 205, 256, 269, 275, 305, 357, 416, 446, 457, 504, 524, 563, 574, 628, 644, 666, 694, 717, 731, 776, 791, 809, 828, 894, 907, 919, 943, 966, 969]
+            ],
+            [
+              "A young man was walking past. He helped her up and called a taxi, and they went to the hospital together. While they were driving there, Shahlo phoned her boss and told him about the accident.",
+              [0, 21, 47, 71, 89, 127, 189, 205, 237, 253, 287, 303, 335, 340, 416, 431, 441, 466, 479, 487, 558, 625, 655, 667, 682, 733, 775, 814, 842, 857, 907, 924, 953, 969, 998, 1011]
+            ],
+            [
+              "At the hospital she sat in the waiting room for an hour. While she was waiting, a doctor in a white coat walked past. Shahlo looked at her face and recognised her. It was Malika, her best friend from school! They last met ten years ago.",
+              [0, 32, 41, 110, 135, 166, 180, 185, 234, 281, 305, 314, 358, 388, 407, 426, 496, 501, 545, 556, 561, 588, 628, 659, 718, 757, 788, 797, 810, 844, 859, 929, 969, 980, 1000, 1071, 1086, 1116, 1145, 1166, 1229, 1241, 1279, 1315, 1343, 1368]
+            ],
+            [
+              "Malika looked at Shahlo’s knee and hand. “Don’t worry,” she said. “Nothing is broken.” Then the two friends hugged and laughed. They talked about their school days while Malika was cleaning the knee.",
+              [0, 63, 94, 109, 150, 188, 202, 260, 284, 309, 333, 386, 420, 435, 501, 521, 528, 555, 616, 645, 660, 707, 723, 762, 790, 806, 848, 899, 929, 978, 1001, 1047, 1055]
+            ],
+            [
+              "That evening Malika visited Shahlo at home with a big cake. Now they meet every weekend. “I hurt my knee,” says Shahlo, “but I found my old friend. It was a lucky day after all!”",
+              [0, 35, 76, 125, 180, 215, 229, 276, 294, 299, 321, 371, 393, 406, 428, 467, 537, 545, 570, 588, 622, 648, 686, 703, 745, 780, 800, 828, 888, 898, 919, 923, 964, 1016, 1049]
+            ]
           ]
         },
         {
@@ -600,6 +622,28 @@ NV.lessonLoaded({
               "w": "refused",
               "uz": "rad etdi"
             }
+          ],
+          "wt": [
+            [
+              "Last Friday evening Temur took a taxi home from the airport. He was very tired after a long business trip. While he was looking for his keys in his bag, the taxi stopped at his house. He paid the driver and got out quickly.",
+              [0, 55, 101, 140, 171, 200, 205, 258, 305, 327, 337, 409, 424, 443, 468, 539, 570, 574, 611, 655, 701, 730, 745, 764, 797, 819, 838, 891, 903, 920, 973, 981, 1034, 1077, 1091, 1107, 1156, 1173, 1206, 1213, 1291, 1306, 1328, 1350]
+            ],
+            [
+              "Ten minutes later he was making tea in the kitchen when he suddenly remembered his phone. He checked his pockets and his bag. Nothing! He left it on the back seat of the taxi.",
+              [0, 44, 81, 147, 163, 182, 221, 243, 257, 263, 319, 334, 349, 403, 459, 478, 528, 545, 578, 597, 670, 684, 701, 752, 815, 831, 858, 870, 887, 893, 920, 948, 957, 966]
+            ],
+            [
+              "Temur didn’t know the taxi’s number, and he didn’t have the driver’s name. He used his wife’s phone and called his own number again and again. Nobody answered.",
+              [0, 51, 77, 95, 105, 167, 228, 241, 256, 286, 309, 319, 373, 424, 440, 473, 489, 524, 578, 595, 626, 643, 661, 698, 747, 761, 812, 868]
+            ],
+            [
+              "At about eleven o’clock his wife’s phone rang. It was the taxi driver, Mr Karimov. “I was cleaning my car when I heard a phone,” he said. “It was ringing under the seat. I’m coming back to your house now.”",
+              [0, 32, 56, 94, 155, 172, 207, 235, 291, 302, 321, 332, 386, 464, 498, 575, 584, 605, 650, 667, 695, 743, 751, 774, 780, 808, 823, 876, 886, 906, 936, 966, 977, 1017, 1033, 1072, 1100, 1114, 1140, 1167]
+            ],
+            [
+              "Half an hour later Mr Karimov was at the door with the phone. Temur wanted to give him a reward, but the driver refused. “It’s my job,” he said, and smiled. “There are a lot of honest people in the world.”",
+              [0, 48, 57, 79, 120, 155, 233, 254, 267, 276, 299, 313, 321, 375, 409, 451, 464, 482, 499, 505, 571, 589, 595, 642, 734, 755, 772, 801, 816, 869, 885, 926, 944, 953, 956, 991, 1001, 1037, 1104, 1116, 1121]
+            ]
           ]
         },
         {

@@ -522,6 +522,28 @@ NV.lessonLoaded({
               "w": "mulberries",
               "uz": "tut"
             }
+          ],
+          "wt": [
+            [
+              "My name is Bobur, and I’m seventy-two years old. I grew up in a small village in Surkhandarya. Life used to be very different then.",
+              [0, 35, 64, 79, 143, 158, 177, 260, 296, 344, 353, 381, 399, 411, 415, 449, 507, 522, 627, 654, 685, 697, 715, 739, 784]
+            ],
+            [
+              "We didn’t use to have a television, and for some years there wasn’t electricity in the village. In the evenings my father used to listen to the news on an old radio, and my mother used to tell us stories by the light of a lamp.",
+              [0, 34, 63, 83, 98, 121, 125, 217, 233, 251, 280, 339, 356, 394, 481, 493, 499, 557, 570, 580, 626, 641, 707, 742, 753, 795, 807, 817, 866, 881, 890, 920, 994, 1009, 1024, 1056, 1088, 1100, 1128, 1146, 1220, 1241, 1251, 1277, 1286, 1288]
+            ],
+            [
+              "Children used to help their parents a lot. Every morning before school I used to take our cows to the field. My sisters used to bring water from the river. We had a lot of chores, but we didn’t use to complain.",
+              [0, 63, 95, 109, 135, 152, 197, 200, 242, 276, 320, 354, 397, 443, 476, 487, 518, 534, 570, 583, 593, 653, 670, 723, 754, 767, 791, 851, 873, 878, 939, 955, 973, 976, 1011, 1021, 1082, 1098, 1113, 1142, 1167, 1180]
+            ],
+            [
+              "In summer we used to swim in the river and climb trees in the orchard. We used to eat apricots and mulberries straight from the trees. We didn’t have many toys, so we made our own from wood and old cloth.",
+              [0, 32, 69, 87, 121, 132, 162, 176, 181, 241, 258, 295, 323, 336, 347, 417, 432, 467, 484, 500, 593, 608, 656, 697, 718, 724, 785, 801, 830, 850, 884, 947, 973, 991, 1014, 1028, 1047, 1069, 1117, 1131, 1160]
+            ],
+            [
+              "Now my grandchildren have phones and computers, and they live in a big city. Their life is easier than mine was. But sometimes I think our simple life was happier.",
+              [0, 40, 58, 136, 155, 212, 229, 337, 352, 362, 384, 395, 400, 424, 489, 506, 532, 547, 612, 628, 653, 702, 720, 776, 792, 822, 837, 886, 935, 953]
+            ]
           ]
         },
         {
@@ -622,6 +644,28 @@ NV.lessonLoaded({
               "w": "clubs",
               "uz": "toʻgaraklar"
             }
+          ],
+          "wt": [
+            [
+              "Nigora Rahimova started teaching in 1994. She still works at the same school in Jizzakh, but she says the school is very different now.",
+              [0, 56, 120, 175, 237, 249, 388, 413, 443, 472, 484, 492, 528, 590, 605, 664, 680, 703, 734, 743, 805, 819, 842, 887]
+            ],
+            [
+              "“When I started, classrooms used to have a blackboard and chalk, and that was all,” she says. “The pupils used to copy everything from the board into their notebooks. We didn’t use to have enough textbooks, so two or three children used to share one book.”",
+              [0, 31, 47, 123, 198, 229, 242, 266, 270, 360, 377, 426, 441, 456, 476, 501, 525, 578, 586, 642, 672, 684, 728, 807, 830, 836, 865, 895, 915, 995, 1011, 1040, 1061, 1072, 1096, 1124, 1215, 1242, 1264, 1283, 1307, 1376, 1409, 1420, 1448, 1467]
+            ],
+            [
+              "“Pupils used to sit quietly in rows and listen to the teacher. They didn’t use to work in groups. And lessons were often boring, I must say!”",
+              [0, 70, 101, 113, 140, 196, 211, 263, 277, 316, 327, 338, 401, 413, 442, 463, 475, 501, 515, 564, 578, 628, 643, 678, 736, 745, 772]
+            ],
+            [
+              "Today the school has interactive whiteboards and a computer room. The pupils use tablets in some lessons, and they often do projects in groups. After lessons they can go to clubs: robotics, chess, drama and English. Parents can see their children’s marks online.",
+              [0, 47, 56, 98, 119, 185, 282, 296, 302, 363, 414, 422, 478, 501, 576, 590, 617, 695, 709, 728, 765, 782, 848, 861, 911, 943, 992, 1010, 1030, 1050, 1062, 1121, 1186, 1229, 1271, 1287, 1354, 1395, 1416, 1439, 1457, 1510, 1547]
+            ],
+            [
+              "“Some things are still the same,” Ms Rahimova smiles. “Children still love the break, and they still forget their homework!”",
+              [0, 46, 79, 94, 124, 133, 192, 213, 271, 352, 396, 427, 449, 458, 510, 525, 540, 570, 613, 630]
+            ]
           ]
         },
         {

@@ -548,6 +548,28 @@ NV.lessonLoaded({
               "w": "serve",
               "uz": "dasturxonga tortmoq"
             }
+          ],
+          "wt": [
+            [
+              "Plov is the king of Uzbek food. Every family has its own recipe, but here is a simple one for six people. You need one kilo of rice, one kilo of lamb, one kilo of yellow carrots, three onions, a cup of oil, two heads of garlic, some salt and a spoonful of cumin. Some people also add a few chickpeas or raisins.",
+              [0, 52, 67, 77, 101, 113, 160, 210, 244, 292, 313, 333, 352, 429, 445, 470, 486, 490, 538, 583, 603, 640, 707, 718, 741, 767, 802, 815, 866, 890, 926, 938, 995, 1018, 1054, 1067, 1098, 1163, 1193, 1265, 1270, 1297, 1307, 1362, 1381, 1406, 1419, 1477, 1505, 1541, 1556, 1561, 1627, 1636, 1698, 1725, 1771, 1817, 1830, 1834, 1863, 1925, 1942]
+            ],
+            [
+              "First, wash the rice a few times and leave it in warm water. Then heat the oil in a big pot, a qozon. When the oil is very hot, fry the onions until they are golden. Add the meat and fry it for about ten minutes.",
+              [0, 74, 103, 111, 138, 143, 167, 238, 251, 272, 285, 299, 332, 396, 417, 439, 451, 507, 518, 524, 546, 591, 595, 678, 693, 703, 726, 739, 764, 786, 849, 862, 903, 935, 957, 968, 1040, 1056, 1061, 1084, 1102, 1138, 1167, 1188, 1214, 1241]
+            ],
+            [
+              "Next, add the carrots. Cut them into long thin pieces, not small ones! Fry them with the meat for a few minutes, and then add a little water, the salt and the cumin. Let it cook slowly for about forty minutes. This is the zirvak.",
+              [0, 63, 79, 86, 153, 176, 198, 228, 264, 288, 363, 388, 420, 475, 511, 557, 574, 582, 607, 627, 632, 659, 718, 734, 751, 761, 764, 802, 866, 876, 912, 928, 935, 1000, 1019, 1032, 1056, 1095, 1118, 1145, 1191, 1239, 1263, 1277, 1286]
+            ],
+            [
+              "Now put the rice on top of the zirvak and add enough water to cover it. Don’t stir the rice! When the water disappears, put the garlic in the middle, make a few holes in the rice and cover the pot. Cook it on a low heat for twenty or thirty minutes.",
+              [0, 35, 59, 67, 118, 135, 164, 173, 182, 255, 268, 280, 311, 340, 356, 392, 422, 447, 480, 489, 541, 556, 562, 598, 692, 715, 724, 765, 778, 784, 841, 866, 872, 899, 931, 944, 951, 1003, 1019, 1055, 1065, 1108, 1134, 1146, 1163, 1166, 1187, 1223, 1243, 1285, 1303, 1348]
+            ],
+            [
+              "At the end, mix everything and serve the plov on a big plate with the meat on top. Eat it with a salad of tomatoes and onions and a cup of green tea. Enjoy your meal!",
+              [0, 33, 44, 87, 115, 171, 189, 218, 228, 289, 303, 308, 331, 380, 396, 405, 428, 448, 501, 513, 526, 543, 547, 584, 594, 659, 674, 745, 761, 766, 793, 803, 832, 877, 910, 934]
+            ]
           ]
         },
         {
@@ -653,6 +675,28 @@ NV.lessonLoaded({
               "w": "porridge",
               "uz": "boʻtqa"
             }
+          ],
+          "wt": [
+            [
+              "Many people ask me, “What is a healthy diet?” The answer is simple: eat a lot of different food, but not too much of one thing. Here are my five tips.",
+              [0, 49, 94, 124, 162, 178, 193, 197, 240, 289, 301, 343, 357, 428, 441, 445, 479, 489, 534, 585, 601, 625, 643, 674, 684, 709, 763, 788, 797, 814, 848]
+            ],
+            [
+              "First, eat a lot of fruit and vegetables every day. In Uzbekistan this is easy! Our markets have lots of fresh tomatoes, cucumbers, apples, grapes and melons. Try to eat five pieces of fruit or vegetables a day.",
+              [0, 55, 70, 73, 107, 117, 163, 179, 238, 277, 330, 341, 428, 451, 466, 524, 546, 599, 620, 655, 665, 693, 785, 846, 909, 944, 961, 1024, 1053, 1074, 1093, 1125, 1170, 1180, 1227, 1240, 1300, 1305]
+            ],
+            [
+              "Second, don’t eat much fried food. Plov and samsa are delicious, but they have a lot of oil. Eat them once or twice a week, not every day. Boiled or baked meat is better for you than fried meat.",
+              [0, 88, 113, 130, 158, 193, 241, 276, 293, 344, 354, 420, 437, 447, 467, 470, 504, 514, 568, 584, 607, 661, 674, 711, 716, 759, 783, 821, 874, 911, 928, 960, 981, 997, 1032, 1056, 1098, 1115, 1151]
+            ],
+            [
+              "Third, be careful with sugar. A can of cola has about eight spoonfuls of sugar! Drink a lot of water instead, and have green tea without sugar. For snacks, eat a few nuts or a little dried fruit, not sweets and biscuits.",
+              [0, 44, 60, 106, 123, 187, 195, 214, 226, 284, 310, 335, 357, 420, 430, 493, 522, 526, 560, 570, 603, 674, 688, 708, 736, 755, 793, 851, 872, 934, 948, 953, 977, 1021, 1039, 1042, 1082, 1116, 1142, 1168, 1220, 1236]
+            ],
+            [
+              "Finally, don’t forget breakfast. A bowl of porridge, an egg and a slice of bread give you energy for the whole morning. And remember: a healthy diet is not a short plan. It’s a way of life.",
+              [0, 63, 89, 130, 202, 211, 243, 253, 318, 332, 351, 365, 369, 407, 418, 472, 489, 510, 555, 574, 582, 605, 672, 685, 761, 767, 807, 853, 868, 890, 895, 931, 995, 1016, 1022, 1049, 1062]
+            ]
           ]
         },
         {

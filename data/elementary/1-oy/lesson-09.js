@@ -504,6 +504,28 @@ NV.lessonLoaded({
               "w": "workshop",
               "uz": "ustaxona"
             }
+          ],
+          "wt": [
+            [
+              "Samarkand is one of the oldest cities in the world. It is more than 2,700 years old. For centuries it was an important city on the Silk Road, and traders from China, India and Europe came here to buy and sell silk, paper and spices.",
+              [0, 90, 105, 128, 140, 151, 193, 273, 285, 291, 351, 360, 374, 422, 438, 580, 614, 659, 678, 747, 757, 778, 786, 849, 914, 928, 935, 970, 1020, 1037, 1088, 1110, 1168, 1201, 1216, 1248, 1281, 1332, 1345, 1368, 1386, 1413, 1469, 1510, 1528]
+            ],
+            [
+              "People often call Samarkand “the Blue City” because of the beautiful blue domes of its mosques and madrasas. The most famous place is the Registan. It is a big square with three madrasas around it. In the evening there is a light show, and the buildings look magical.",
+              [0, 61, 100, 128, 201, 207, 230, 295, 329, 340, 348, 405, 426, 458, 470, 488, 550, 566, 655, 664, 698, 741, 799, 814, 821, 913, 922, 938, 942, 963, 1026, 1044, 1068, 1145, 1184, 1215, 1227, 1237, 1298, 1317, 1331, 1334, 1359, 1408, 1423, 1429, 1474, 1495]
+            ],
+            [
+              "Not far from the Registan is the Bibi-Khanym Mosque. In the fifteenth century it was one of the biggest mosques in the world. Next to the mosque there is a large bazaar. Here you can buy fruit, nuts, spices and the famous Samarkand bread.",
+              [0, 44, 70, 94, 100, 192, 206, 215, 290, 347, 359, 365, 424, 503, 514, 534, 556, 568, 576, 620, 682, 694, 699, 759, 790, 803, 811, 870, 890, 905, 908, 947, 1016, 1038, 1049, 1069, 1086, 1133, 1174, 1230, 1247, 1253, 1297, 1368]
+            ],
+            [
+              "Another important place is the Gur-e Amir, the tomb of Amir Temur. The building has a beautiful blue and gold dome. Visitors also like to see the old paper workshop in Konigil. The workers there still make paper from mulberry trees, in the same way as a thousand years ago.",
+              [0, 56, 123, 181, 196, 205, 249, 301, 309, 342, 353, 377, 437, 445, 482, 507, 511, 567, 593, 610, 638, 685, 745, 795, 824, 837, 860, 873, 901, 944, 1020, 1034, 1117, 1124, 1172, 1190, 1221, 1248, 1308, 1330, 1378, 1439, 1452, 1458, 1494, 1548, 1566, 1571, 1620, 1654]
+            ],
+            [
+              "Today Samarkand is a modern city with a population of about six hundred thousand people. It has universities, parks and a fast train to Tashkent. But for most visitors, the city’s ancient history is the real magic.",
+              [0, 46, 119, 135, 139, 182, 248, 266, 271, 354, 366, 393, 426, 466, 515, 583, 595, 617, 746, 786, 802, 807, 846, 882, 893, 977, 994, 1016, 1049, 1137, 1145, 1197, 1240, 1310, 1324, 1332, 1359]
+            ]
           ]
         },
         {
@@ -606,6 +628,28 @@ NV.lessonLoaded({
               "w": "knowledge",
               "uz": "bilim"
             }
+          ],
+          "wt": [
+            [
+              "Two years ago I moved from Nukus to Tashkent to study at the university. Nukus is a small, quiet city, and Tashkent is the capital, with a population of about three million. At first everything was new and strange for me.",
+              [0, 37, 71, 94, 141, 170, 191, 232, 244, 323, 336, 376, 385, 392, 509, 553, 568, 572, 634, 672, 736, 753, 815, 831, 841, 930, 948, 953, 1036, 1048, 1075, 1099, 1164, 1179, 1217, 1275, 1295, 1339, 1354, 1404, 1423]
+            ],
+            [
+              "There are a lot of good things about life in a big city. There are many opportunities for work and study. There are theatres, museums, concerts and big shopping centres. The metro is fast and cheap, and some stations are like museums, with beautiful lamps and pictures on the walls.",
+              [0, 36, 46, 49, 83, 94, 113, 168, 196, 224, 236, 240, 261, 326, 345, 355, 385, 520, 543, 565, 582, 645, 665, 674, 730, 823, 883, 900, 917, 965, 1048, 1056, 1104, 1120, 1175, 1192, 1234, 1248, 1274, 1336, 1351, 1378, 1472, 1490, 1544, 1608, 1625, 1681, 1698, 1705]
+            ],
+            [
+              "But there are problems, too. There are traffic jams every morning and evening, and there is a lot of noise. Life is also expensive. I share a flat with two friends, but the rent is still high. And people are always in a hurry. In Nukus people have more time to talk.",
+              [0, 33, 51, 61, 150, 201, 220, 229, 288, 353, 387, 428, 443, 504, 519, 537, 552, 555, 590, 601, 655, 683, 698, 743, 841, 851, 882, 885, 920, 936, 955, 1014, 1032, 1038, 1066, 1078, 1109, 1164, 1181, 1226, 1236, 1281, 1293, 1297, 1356, 1369, 1409, 1476, 1496, 1518, 1553, 1566]
+            ],
+            [
+              "Sometimes I miss my home town. I miss my family, the quiet streets and my mother’s cooking. But I like my life here. I have a lot of new friends, and I’m learning a lot.",
+              [0, 76, 88, 114, 132, 152, 211, 219, 244, 260, 331, 339, 380, 441, 457, 472, 513, 579, 595, 607, 634, 653, 678, 730, 739, 759, 761, 796, 806, 823, 885, 900, 919, 964, 966]
+            ],
+            [
+              "After university I want to get a job in Tashkent for a few years. But in the future I’d like to go back to Nukus and use my knowledge there.",
+              [0, 50, 140, 152, 179, 192, 213, 218, 267, 283, 343, 363, 368, 395, 455, 472, 484, 491, 539, 586, 611, 623, 641, 667, 678, 745, 759, 782, 799, 834]
+            ]
           ]
         },
         {

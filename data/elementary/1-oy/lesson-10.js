@@ -547,6 +547,28 @@ NV.lessonLoaded({
               "w": "free",
               "uz": "bepul"
             }
+          ],
+          "wt": [
+            [
+              "Nilufar is a student, and her old phone is very slow. Last Saturday she went to a phone shop with her brother Javlon. “I want a good camera and a long battery,” she said to the shop assistant, “but I can’t spend more than three million sum.”",
+              [0, 68, 82, 86, 152, 166, 180, 209, 259, 273, 298, 324, 364, 446, 466, 492, 509, 514, 543, 597, 614, 630, 670, 743, 751, 781, 786, 803, 872, 885, 889, 927, 978, 1003, 1032, 1045, 1054, 1089, 1160, 1175, 1191, 1225, 1258, 1305, 1321, 1345, 1381]
+            ],
+            [
+              "The shop assistant showed her three models. “The Sigma is the cheapest phone here,” he said. “It’s only one and a half million. But the camera isn’t as good as on the other phones, and the memory is smaller.”",
+              [0, 25, 60, 116, 147, 159, 183, 249, 258, 299, 314, 322, 376, 428, 447, 464, 517, 537, 566, 618, 632, 636, 666, 729, 747, 753, 798, 822, 839, 885, 903, 922, 932, 954, 1015, 1030, 1036, 1077, 1089]
+            ],
+            [
+              "“The Delta is more expensive. It costs two million eight hundred thousand. It has a bigger screen and the best battery in the shop. It’s a bit heavier than the others, but the battery lasts for two days.”",
+              [0, 25, 64, 79, 105, 200, 210, 252, 270, 304, 324, 367, 441, 453, 475, 480, 509, 572, 588, 594, 626, 699, 711, 718, 770, 791, 796, 815, 857, 875, 885, 943, 961, 968, 1020, 1061, 1080, 1107]
+            ],
+            [
+              "“And this is the Omega. It’s the newest and the most popular model. It has the best camera, and it’s the lightest and thinnest of the three. But it’s also the most expensive. It costs four million.”",
+              [0, 32, 55, 70, 82, 146, 166, 175, 215, 232, 238, 271, 328, 392, 404, 426, 436, 466, 534, 547, 568, 576, 643, 660, 705, 718, 726, 776, 792, 812, 863, 872, 906, 1001, 1010, 1053, 1077]
+            ],
+            [
+              "Nilufar thought for a minute. The Omega was the most beautiful, but it was too expensive for her. The Sigma was cheap, but its camera wasn’t very good. In the end she bought the Delta. The shop gave her a one-year guarantee and free headphones, too.",
+              [0, 63, 92, 112, 117, 157, 168, 207, 228, 236, 269, 351, 367, 377, 399, 422, 489, 506, 549, 558, 596, 616, 655, 670, 691, 735, 774, 799, 845, 857, 867, 888, 906, 933, 942, 1004, 1013, 1047, 1076, 1090, 1095, 1144, 1220, 1237, 1260, 1332]
+            ]
           ]
         },
         {
@@ -648,6 +670,28 @@ NV.lessonLoaded({
               "w": "experience",
               "uz": "taassurot, tajriba"
             }
+          ],
+          "wt": [
+            [
+              "Chorsu Bazaar is in the old part of Tashkent. It is one of the oldest and most famous markets in the city. The main building has a huge blue dome, and you can see it from far away.",
+              [0, 63, 105, 118, 132, 143, 171, 205, 215, 293, 302, 316, 339, 350, 363, 430, 445, 478, 524, 595, 607, 614, 680, 689, 713, 776, 802, 805, 838, 858, 906, 919, 931, 952, 978, 989, 1011, 1039]
+            ],
+            [
+              "Under the dome there are hundreds of stalls. Sellers sell meat, cheese, dried fruit, nuts and bright, colourful spices. Outside there are more stalls with fruit and vegetables, bread, clothes, cooking pots and souvenirs.",
+              [0, 47, 56, 104, 124, 133, 178, 188, 258, 298, 325, 361, 390, 424, 474, 499, 517, 563, 615, 697, 747, 765, 774, 818, 860, 876, 901, 918, 999, 1021, 1092, 1131, 1169, 1187]
+            ],
+            [
+              "Many people in Tashkent prefer Chorsu to the supermarket. “The fruit and vegetables here are fresher than in the supermarket,” says Gulnora, who shops here every Saturday. “And they are often cheaper. In summer the melons and grapes here are the sweetest in the city!”",
+              [0, 50, 95, 108, 184, 232, 282, 294, 306, 410, 419, 466, 482, 541, 568, 578, 649, 663, 676, 682, 770, 799, 877, 898, 940, 968, 1006, 1094, 1109, 1128, 1138, 1173, 1239, 1253, 1290, 1300, 1365, 1381, 1419, 1447, 1456, 1466, 1540, 1552, 1558]
+            ],
+            [
+              "At the bazaar you can also bargain. The first price is usually not the last one. Tourists love it, but it isn’t always easy. “The sellers are better at it than me,” laughs Tom, a visitor from Canada.",
+              [0, 32, 41, 81, 92, 111, 161, 224, 233, 273, 331, 346, 395, 423, 432, 474, 524, 568, 590, 617, 632, 643, 670, 716, 774, 782, 826, 840, 878, 889, 918, 934, 951, 986, 1039, 1044, 1095, 1119]
+            ],
+            [
+              "Of course, the bazaar isn’t as quiet or as comfortable as a modern shopping centre. It’s noisy and crowded, especially at the weekend. But for many people the atmosphere is the best thing about it. Shopping at Chorsu isn’t just shopping. It’s an experience.",
+              [0, 29, 82, 90, 134, 182, 201, 242, 262, 282, 383, 401, 405, 449, 499, 574, 593, 632, 649, 721, 784, 795, 802, 875, 893, 915, 947, 1015, 1025, 1096, 1111, 1120, 1147, 1198, 1223, 1249, 1299, 1312, 1360, 1384, 1416, 1488, 1508, 1517]
+            ]
           ]
         },
         {

@@ -501,6 +501,28 @@ NV.lessonLoaded({
               "w": "Olympic Games",
               "uz": "Olimpiya oʻyinlari"
             }
+          ],
+          "wt": [
+            [
+              "Sevinch is sixteen and she lives in Andijan. Last month she won a gold medal at the national judo championship in Tashkent. Now she is the best young judoka in the country in her weight category.",
+              [0, 63, 77, 158, 174, 192, 229, 241, 313, 351, 381, 401, 424, 429, 457, 515, 530, 539, 595, 632, 736, 751, 827, 844, 872, 887, 898, 928, 953, 1027, 1039, 1045, 1091, 1103, 1118, 1144]
+            ],
+            [
+              "Sevinch started judo when she was eight. “At first I wasn’t strong enough, and I lost a lot of fights,” she says. “I often cried after competitions. But my coach, Mr Ergashev, always said: ‘Don’t stop. Train hard and you’ll be a champion.’”",
+              [0, 63, 120, 183, 200, 219, 239, 273, 289, 326, 372, 412, 459, 517, 530, 543, 581, 584, 618, 628, 661, 686, 742, 761, 801, 835, 869, 981, 998, 1015, 1068, 1105, 1197, 1238, 1265, 1293, 1347, 1381, 1413, 1428, 1458, 1475, 1479]
+            ],
+            [
+              "And she trains very hard. She gets up at half past five and runs five kilometres before school. After school she goes to the sports club and trains for three hours, six days a week. She eats healthily and goes to bed early. “Sleep is very important,” she says. “When you’re too tired, you can’t fight well.”",
+              [0, 34, 51, 97, 122, 177, 197, 224, 242, 251, 278, 317, 348, 363, 394, 426, 517, 549, 612, 641, 682, 703, 730, 743, 755, 803, 855, 871, 915, 933, 963, 1019, 1054, 1086, 1091, 1135, 1163, 1189, 1259, 1274, 1300, 1312, 1333, 1378, 1410, 1424, 1451, 1515, 1537, 1592, 1609, 1628, 1655, 1722, 1738, 1771, 1797]
+            ],
+            [
+              "Her coach is proud of her. “Sevinch learns quickly, and she listens carefully,” he says. “She is never late for training, and she never gives up.”",
+              [0, 31, 67, 83, 118, 129, 167, 212, 244, 315, 331, 348, 395, 447, 464, 520, 548, 563, 593, 618, 637, 709, 726, 743, 775, 801]
+            ],
+            [
+              "What is her dream? “I want to fight for Uzbekistan at the Olympic Games,” she says, smiling. “I know it’s not easy, but I’m young enough. I have time!”",
+              [0, 33, 47, 64, 118, 126, 153, 165, 193, 216, 335, 351, 363, 413, 445, 468, 524, 568, 580, 601, 618, 642, 700, 717, 736, 755, 812, 820, 841]
+            ]
           ]
         },
         {
@@ -606,6 +628,28 @@ NV.lessonLoaded({
               "w": "back",
               "uz": "bel, orqa"
             }
+          ],
+          "wt": [
+            [
+              "“I’m too busy for sport.” Doctors hear this sentence every day. Many people work long hours, sit at a computer all day and don’t move enough. But Dr Dilshod Rahmonov says that ten minutes a day is enough to start.",
+              [0, 34, 52, 87, 109, 161, 210, 236, 256, 309, 346, 399, 432, 475, 503, 530, 586, 609, 620, 625, 686, 708, 761, 776, 799, 820, 868, 884, 928, 984, 1076, 1107, 1127, 1154, 1191, 1196, 1249, 1264, 1293, 1305]
+            ],
+            [
+              "“You don’t need a gym or expensive clothes,” he says. “Start with small things. Take the stairs, not the lift. Get off the bus one stop early and walk the rest of the way. Walk quickly, not slowly. These small changes are good for your heart.”",
+              [0, 34, 58, 76, 82, 129, 147, 217, 255, 266, 321, 360, 375, 409, 469, 497, 505, 571, 597, 605, 649, 672, 698, 707, 733, 754, 792, 840, 856, 880, 887, 918, 927, 935, 992, 1015, 1062, 1088, 1152, 1171, 1203, 1250, 1265, 1308, 1331, 1345]
+            ],
+            [
+              "In the morning, stretch for five minutes. Stand up, lift your arms slowly and breathe deeply. Then do some easy exercises: ten squats, ten jumps and ten push-ups. If push-ups are too difficult, do them against a wall.",
+              [0, 29, 36, 99, 141, 162, 197, 255, 291, 325, 351, 372, 405, 468, 484, 506, 572, 592, 609, 637, 670, 786, 813, 878, 903, 934, 952, 979, 1051, 1064, 1117, 1126, 1153, 1220, 1235, 1257, 1296, 1301]
+            ],
+            [
+              "At work, stand up every hour. Walk around the office, drink a glass of water and look out of the window. Your eyes and your back will thank you.",
+              [0, 29, 77, 114, 132, 170, 215, 242, 280, 288, 347, 376, 381, 418, 429, 492, 505, 525, 547, 557, 565, 634, 659, 684, 699, 720, 749, 763, 799]
+            ],
+            [
+              "“After two or three weeks you will feel better,” says Dr Rahmonov. “You’ll sleep more deeply and have more energy. And then maybe ten minutes won’t be enough for you!”",
+              [0, 47, 77, 96, 120, 171, 185, 203, 237, 297, 328, 372, 464, 493, 526, 551, 617, 630, 651, 678, 745, 761, 782, 815, 845, 880, 925, 940, 970, 991]
+            ]
           ]
         },
         {
