@@ -175,3 +175,80 @@ for (const [no, count, total] of LESSONS) {
     await noErrors(errors);
   });
 }
+
+type SetQuestion = { k: string; p: string; q: string; o?: string[]; src: number };
+const SET = record<{ no: number; rev: { from: string; q: SetQuestion[] } }>('lesson-99.js', 'NV.lessonLoaded(', ');');
+const LABEL: Readonly<Record<string, string>> = {
+  'Complete the sentence.': 'Grammar · fill the gap · 15 pts',
+  'Find and fix the mistake.': 'Correct the mistake · 20 pts',
+  'Translate into English.': 'Sentence translation · 25 pts',
+  'Choose the correct answer.': 'Multiple choice · 15 pts',
+};
+/** A question text as the card shows it: every blank becomes the one blank mark. */
+const shown = (q: string): string => q.replace(/_{3,}/g, '________');
+
+test.describe('Pre-Intermediate month 2, the whole-month revision', () => {
+  test('the contents row opens the revision page, and "Start" deals a board from the month’s set', async ({ page }) => {
+    test.setTimeout(60_000);
+    const errors = watchErrors(page);
+    const firstNo = BOOK.lessons[0].no;
+    const last = BOOK.lessons.at(-1)!.no;
+    // after the month's last lesson the dock leads on to the revision
+    await page.goto(httpUrl(`${FOLDER}/index.html#/l/${last}`));
+    await expect(page.locator('.dock .dk.next')).toHaveAttribute('href', '#/takror');
+    await expect(page.locator('.dock .dk.next')).toHaveText('Revision');
+    await page.goto(httpUrl(`${FOLDER}/index.html#mundarija`));
+    const row = page.locator('#mundarija .lrow').last();
+    await expect(row).toHaveAttribute('href', '#/takror');
+    await expect(row.locator('.ltxt')).toHaveText(`Revision of the whole monthSession 25 · Team Revision with questions from all ${BOOK.lessons.length} lessons`);
+    await row.click();
+
+    await expect(page).toHaveTitle('Revision — Pre-Intermediate · Month 2');
+    const sheet = page.locator('#revision');
+    await expect(sheet.locator('.kick')).toHaveText('Session 25 · Pre-Intermediate · Month 2');
+    await expect(sheet.locator('.rv-l')).toHaveCount(BOOK.lessons.length);
+    // the revision cover is there to show
+    await expect.poll(() => sheet.locator('.photo img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const card = page.locator('.rvb');
+    await expect(card.locator('.rv-k')).toHaveText(`Whole month · lessons ${firstNo}–${last}`);
+
+    const loaded = page.waitForResponse((r) => r.url().endsWith('/lesson-99.js'));
+    await card.getByRole('button', { name: 'Start' }).click();
+    expect((await loaded).ok()).toBe(true);
+    const rv = page.locator('.mgame.rv');
+    await expect(rv.locator('.rv-kick')).toHaveText('Whole-month revision · grammar');
+    await expect(rv.locator('.rv-pt')).toHaveText(['Sentence translation 25', 'Grammar · fill the gap 15', 'Correct the mistake 20', 'Multiple choice 15']);
+    await rv.locator('.mg-seg').last().getByRole('button', { name: '24' }).click();
+    await rv.getByRole('button', { name: 'Start' }).click();
+
+    // 24 tiles: 5 surprises and 19 grammar questions, each one of the set's own
+    const tiles = rv.locator('.rv-t');
+    await expect(tiles).toHaveCount(24);
+    const qcard = rv.locator('.rv-card');
+    let asked = 0;
+    for (let i = 0; i < 24; i++) {
+      await tiles.nth(i).click();
+      await expect(qcard).toBeVisible();
+      const kind = (await qcard.locator('.rv-kind').textContent())!;
+      if (kind === 'Surprise!') {
+        const picks = qcard.locator('.rv-pick button');
+        if (await picks.count()) await picks.first().click();
+        await page.keyboard.press('Enter');
+      } else {
+        const p = (await qcard.locator('.rv-p').textContent())!;
+        const q = (await qcard.locator('.rv-q').textContent())!;
+        // a which-sentence question may recur from block to block: its options tell them apart
+        const opts = (await qcard.locator('.rv-o span').allTextContents()).sort();
+        const from = SET.rev.q.filter((x) => x.p === p && shown(x.q) === q && (x.k !== 'mc' || JSON.stringify([...(x.o ?? [])].sort()) === JSON.stringify(opts)));
+        expect(from, `tile ${i + 1}: "${q}"`).toHaveLength(1);
+        expect(kind).toBe(LABEL[p]);
+        asked++;
+        // back to the board: the tile stays for a later turn
+        await qcard.getByRole('button', { name: 'Back to the board' }).click();
+      }
+      await expect(qcard).toHaveCount(0);
+    }
+    expect(asked).toBe(19);
+    await noErrors(errors);
+  });
+});
