@@ -11,7 +11,7 @@ import type { Report, Source } from './report';
  * Month folders whose pictures are all made: a picture they name and lack is
  * an error there, a warning elsewhere (the page shows an empty frame).
  */
-export const FINISHED_FOLDERS = new Set<string>(['1-oy', 'vyk/intermediate-1', 'vyk/intermediate-2', 'vyk/intermediate-3', 'vyk/pre-intermediate-1', 'vyk/elementary-1']);
+export const FINISHED_FOLDERS = new Set<string>(['1-oy', 'vyk/intermediate-1', 'vyk/intermediate-2', 'vyk/intermediate-3', 'vyk/pre-intermediate-1', 'vyk/elementary-1', 'vyk/pre-intermediate-2', '2-oy', 'elementary/1-oy']);
 
 export const BUDGET = { clipKbps: 48, coverBytes: 150_000, pictureBytes: 40_000 };
 
