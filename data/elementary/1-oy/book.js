@@ -656,7 +656,7 @@ NV_BOOK = {
           ["frozen", "muzlab qolgan"],
           ["hot chocolate", "issiq shokolad"],
           ["instructor", "murabbiy, instruktor"],
-          ["tricks", "nayranglar"],
+          ["tricks", "tryuklar, mohirona harakatlar"],
           ["snowman", "qor odam"],
           ["hide", "yashirinmoq"],
           ["grass", "maysa, oʻt"],

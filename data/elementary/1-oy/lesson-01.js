@@ -165,7 +165,7 @@ NV.lessonLoaded({
           "rows": [
             ["koʻpchilik fe’llar: + -ing", "work → work**ing** · read → read**ing**"],
             ["oxiri -e: e tushib qoladi", "make → mak**ing** · write → writ**ing**"],
-            ["unli + undosh: undosh ikkilanadi", "sit → si**tt**ing · run → ru**nn**ing · swim → swi**mm**ing"]
+            ["bir boʻgʻinli, bitta unli + bitta undosh: undosh ikkilanadi", "sit → si**tt**ing · run → ru**nn**ing · swim → swi**mm**ing"]
           ]
         },
         {

@@ -22,7 +22,7 @@ NV.lessonLoaded({
             ["oxiri -e: + **-d**", "live → live**d** · move → move**d** · dance → dance**d**"],
             ["undosh + y: y → **-ied**", "study → stud**ied** · marry → marr**ied** · try → tr**ied**"],
             ["unli + y: + **-ed**", "play → play**ed** · stay → stay**ed**"],
-            ["bitta unli + bitta undosh: undosh ikkilanadi", "stop → sto**pped** · plan → pla**nned** · travel → trave**lled**"]
+            ["bir boʻgʻinli, bitta unli + bitta undosh: undosh ikkilanadi; //travel → travelled// ham shunday", "stop → sto**pped** · plan → pla**nned** · travel → trave**lled**"]
           ]
         },
         {
@@ -395,7 +395,7 @@ NV.lessonLoaded({
             },
             {
               "q": "Ular uch yil oldin turmush qurishgan.",
-              "a": ["They got married three years ago.", "They got married 3 years ago."]
+              "a": ["They got married three years ago.", "They got married 3 years ago.", "They married three years ago.", "They married 3 years ago."]
             },
             {
               "q": "Akam oʻtgan yili universitetni tamomladi.",

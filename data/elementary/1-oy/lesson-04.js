@@ -440,7 +440,7 @@ NV.lessonLoaded({
             },
             {
               "q": "Mehmonxona qanaqa edi?",
-              "a": ["What was the hotel like?"]
+              "a": ["What was the hotel like?", "How was the hotel?"]
             }
           ]
         }
@@ -513,7 +513,7 @@ NV.lessonLoaded({
         "items": [
           {
             "q": "Siz u yerda qancha qoldingiz?",
-            "a": ["How long did you stay there?"]
+            "a": ["How long did you stay there?", "How long did you stay?", "How long were you there?"]
           },
           {
             "q": "Biz avtobusga ulgurmay qoldik.",

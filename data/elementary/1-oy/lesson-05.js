@@ -471,7 +471,7 @@ NV.lessonLoaded({
         "type": "answer",
         "id": "B",
         "title": "No, they weren’t",
-        "instr": "Savolga inkor javob yozing va qavs ichidagi soʻz bilan toʻgʻrisini ayting.",
+        "instr": "Savolga inkor qisqa javob bering, keyin qavs ichidagi soʻz bilan toʻgʻrisini yozing.",
         "example": "Were you sleeping at ten? (read) → **No, I wasn’t. I was reading.**",
         "items": [
           {
@@ -695,7 +695,7 @@ NV.lessonLoaded({
             {
               "n": 3,
               "w": "tricks",
-              "uz": "nayranglar, murakkab harakatlar"
+              "uz": "tryuklar, murakkab harakatlar"
             },
             {
               "n": 4,

@@ -184,7 +184,7 @@ NV.lessonLoaded({
           "instr": "//when// yoki //while// ni tanlang.",
           "items": [
             {
-              "q": "___ I was walking to school, I found some money.",
+              "q": "___ we were waiting for the bus, we were talking about the exam.",
               "options": ["When", "While"],
               "a": 1
             },
@@ -204,7 +204,7 @@ NV.lessonLoaded({
               "a": 1
             },
             {
-              "q": "I hurt my hand ___ I was fixing my bike.",
+              "q": "My sister was cooking ___ I was cleaning the flat.",
               "options": ["when", "while"],
               "a": 1
             },

@@ -226,7 +226,7 @@ NV.lessonLoaded({
             {
               "q": "I’d like a bread, please.",
               "wrong": "a bread",
-              "fix": "some bread|a piece of bread",
+              "fix": "some bread|a piece of bread|a slice of bread|a loaf of bread",
               "a": "I’d like some bread, please."
             },
             {
@@ -397,7 +397,7 @@ NV.lessonLoaded({
             },
             {
               "q": "Menga bir shisha suv kerak.",
-              "a": ["I need a bottle of water."]
+              "a": ["I need a bottle of water.", "I need one bottle of water."]
             }
           ]
         }
@@ -467,7 +467,7 @@ NV.lessonLoaded({
         "items": [
           {
             "q": "Bozordan biroz meva oldim.",
-            "a": ["I bought some fruit at the market.", "I bought some fruit from the market.", "I bought some fruit at the bazaar."]
+            "a": ["I bought some fruit at the market.", "I bought some fruit from the market.", "I bought some fruit at the bazaar.", "I bought some fruit from the bazaar."]
           },
           {
             "q": "Shakar qoʻshmang.",

@@ -16,7 +16,7 @@ NV.lessonLoaded({
           "rows": [
             ["bir boʻgʻinli", "+ **-er**", "cheap → cheap**er** · fast → fast**er**"],
             ["oxiri -e", "+ **-r**", "nice → nice**r** · large → large**r**"],
-            ["unli + undosh", "undosh ikkilanadi", "big → bi**gg**er · hot → ho**tt**er · thin → thi**nn**er"],
+            ["bir boʻgʻinli, bitta unli + bitta undosh", "undosh ikkilanadi", "big → bi**gg**er · hot → ho**tt**er · thin → thi**nn**er"],
             ["oxiri undosh + -y", "y → **-ier**", "easy → eas**ier** · heavy → heav**ier** · happy → happ**ier**"],
             ["ikki va undan koʻp boʻgʻinli", "**more** + sifat", "**more** expensive · **more** modern · **more** useful"],
             ["notoʻgʻri", "", "good → **better** · bad → **worse** · far → **further / farther**"]

@@ -344,7 +344,7 @@ NV.lessonLoaded({
             },
             {
               "q": "U (ayol) juda yaxshi tennis oʻynaydi.",
-              "a": ["She plays tennis very well."]
+              "a": ["She plays tennis very well.", "She’s very good at tennis.", "She is very good at tennis.", "She’s a very good tennis player.", "She is a very good tennis player."]
             },
             {
               "q": "Bugun yugurish uchun juda issiq.",
@@ -352,7 +352,7 @@ NV.lessonLoaded({
             },
             {
               "q": "Murabbiyimiz juda qattiqqoʻl.",
-              "a": ["Our coach is very strict."]
+              "a": ["Our coach is very strict.", "Our trainer is very strict."]
             }
           ]
         }
@@ -384,7 +384,7 @@ NV.lessonLoaded({
             "text": "Sardor ran {{fast}} (fast) and scored two goals."
           },
           {
-            "text": "We won 2–1, and we went home {{happily}} (happy)."
+            "text": "We won 2–1, and we sang {{happily}} (happy) on the bus home."
           }
         ]
       },
@@ -409,7 +409,7 @@ NV.lessonLoaded({
           },
           {
             "q": "(we / not / have / money / buy a car)",
-            "a": ["We don’t have enough money to buy a car.", "We do not have enough money to buy a car.", "We haven’t got enough money to buy a car."]
+            "a": ["We don’t have enough money to buy a car.", "We do not have enough money to buy a car.", "We haven’t got enough money to buy a car.", "We have not got enough money to buy a car."]
           },
           {
             "q": "(my brother / old / drive)",
