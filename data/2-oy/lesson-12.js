@@ -289,7 +289,7 @@ NV.lessonLoaded({
               "make → mak**ing** · write → writ**ing** · dance → danc**ing** · have → hav**ing**"
             ],
             [
-              "Qisqa fe’l: unli + undosh bilan tugasa, undosh **ikki marta** yoziladi",
+              "Qisqa fe’l **bitta** unli + **bitta** undosh bilan tugasa, undosh **ikki marta** yoziladi",
               "sit → si**tt**ing · run → ru**nn**ing · swim → swi**mm**ing · get → ge**tt**ing · shop → sho**pp**ing"
             ],
             [

@@ -152,8 +152,8 @@ NV.lessonLoaded({
             {
               "q": "They don’t can swim.",
               "wrong": "don’t can",
-              "fix": "can’t|cannot",
-              "a": "They can’t swim.|They cannot swim."
+              "fix": "can’t|cannot|can not",
+              "a": "They can’t swim.|They cannot swim.|They can not swim."
             }
           ]
         },

@@ -244,7 +244,7 @@ NV.lessonLoaded({
       "examples": [
         {
           "en": "**Is there** a lift in your building? — No, there **isn’t**.",
-          "uz": "Binoyingizda lift bormi? — Yoʻq.",
+          "uz": "Binongizda lift bormi? — Yoʻq.",
           "au": "b21710000004"
         },
         {
@@ -695,7 +695,7 @@ NV.lessonLoaded({
         "instr": "Ingliz tiliga tarjima qiling.",
         "items": [
           {
-            "q": "Binoyimizda lift bor.",
+            "q": "Binomizda lift bor.",
             "a": [
               "There is a lift in our building.",
               "There’s a lift in our building.",

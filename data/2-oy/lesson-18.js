@@ -179,7 +179,13 @@ NV.lessonLoaded({
                 "Where is my phone? On the table.",
                 "Where’s my phone? It is on the table.",
                 "Where’s my phone? It’s on the table.",
-                "Where’s my phone? On the table."
+                "Where’s my phone? On the table.",
+                "Where is my phone? — It is on the table.",
+                "Where is my phone? — It’s on the table.",
+                "Where is my phone? — On the table.",
+                "Where’s my phone? — It is on the table.",
+                "Where’s my phone? — It’s on the table.",
+                "Where’s my phone? — On the table."
               ]
             },
             {
@@ -687,7 +693,17 @@ NV.lessonLoaded({
               "The café is opposite the supermarket.",
               "The cafe is between the bank and the post office.",
               "The cafe is between the post office and the bank.",
-              "The cafe is opposite the supermarket."
+              "The cafe is opposite the supermarket.",
+              "next to the bank.",
+              "next to the post office.",
+              "It is next to the bank.",
+              "It is next to the post office.",
+              "It’s next to the bank.",
+              "It’s next to the post office.",
+              "The café is next to the bank.",
+              "The café is next to the post office.",
+              "The cafe is next to the bank.",
+              "The cafe is next to the post office."
             ]
           },
           {

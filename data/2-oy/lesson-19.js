@@ -335,7 +335,7 @@ NV.lessonLoaded({
               "q": "I’d like a bread, please.",
               "wrong": "a bread",
               "fix": "some bread|a loaf of bread",
-              "a": "I’d like some bread, please.|I’d like a loaf of bread, please."
+              "a": "I’d like some bread, please.|I’d like a loaf of bread, please.|I would like some bread, please.|I would like a loaf of bread, please."
             },
             {
               "q": "We have two rices.",
@@ -706,7 +706,7 @@ NV.lessonLoaded({
       ],
       "listenSentences": [
         "We need a lot of rice.",
-        "There isn’t any oil at home."
+        "There isn’t a lot of oil at home."
       ],
       "listenSentAu": [
         "b21940000001",
@@ -930,7 +930,11 @@ NV.lessonLoaded({
                 "3 kilos of rice",
                 "three kilograms",
                 "3 kg",
-                "3 kilograms"
+                "3 kilograms",
+                "They buy three kilos of rice.",
+                "They buy 3 kilos of rice.",
+                "They buy three kilos.",
+                "They buy 3 kilos."
               ]
             },
             {
@@ -943,7 +947,12 @@ NV.lessonLoaded({
                 "four kilograms",
                 "4 kg",
                 "4 kilograms",
-                "four kilos of yellow carrots"
+                "four kilos of yellow carrots",
+                "They buy four kilos of carrots.",
+                "They buy 4 kilos of carrots.",
+                "They buy four kilos of yellow carrots.",
+                "They buy four kilos.",
+                "They buy 4 kilos."
               ]
             },
             {
@@ -953,7 +962,10 @@ NV.lessonLoaded({
                 "a bottle",
                 "one big bottle",
                 "a big bottle of oil",
-                "a bottle of oil"
+                "a bottle of oil",
+                "They buy a big bottle of oil.",
+                "They buy a big bottle.",
+                "They buy a bottle of oil."
               ]
             },
             {
@@ -965,7 +977,11 @@ NV.lessonLoaded({
                 "2 kilos of meat",
                 "two kilograms",
                 "2 kg",
-                "2 kilograms"
+                "2 kilograms",
+                "They buy two kilos of meat.",
+                "They buy 2 kilos of meat.",
+                "They buy two kilos.",
+                "They buy 2 kilos."
               ]
             },
             {
@@ -977,7 +993,11 @@ NV.lessonLoaded({
                 "a kilo of onions",
                 "one kilo of onions",
                 "1 kg",
-                "a kilogram"
+                "a kilogram",
+                "They buy a kilo of onions.",
+                "They buy one kilo of onions.",
+                "They buy a kilo.",
+                "They buy 1 kilo of onions."
               ]
             }
           ]

@@ -145,7 +145,7 @@ NV.lessonLoaded({
         {
           "type": "fill",
           "id": "1.2",
-          "title": "Him, her or them?",
+          "title": "Which pronoun?",
           "instr": "Qavs ichidagi soʻzlar oʻrniga olmosh yozing.",
           "example": "I know (Anvar). → I know **him**.",
           "items": [

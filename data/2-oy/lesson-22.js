@@ -391,7 +391,7 @@ NV.lessonLoaded({
           "type": "fill",
           "id": "2.3",
           "title": "There was or there were?",
-          "instr": "Gaplarni **was** yoki **were** bilan toʻldiring.",
+          "instr": "Gaplarni **was / were** yoki **wasn’t / weren’t** bilan toʻldiring.",
           "items": [
             {
               "text": "There {{was}} a big cake on the table."
@@ -662,7 +662,11 @@ NV.lessonLoaded({
               "Was the test difficult? No, it wasn’t.",
               "Was the test difficult? No, it was not.",
               "Was the test hard? No, it wasn’t.",
-              "Was the test hard? No, it was not."
+              "Was the test hard? No, it was not.",
+              "Was the test difficult? — No, it wasn’t.",
+              "Was the test difficult? — No, it was not.",
+              "Was the test hard? — No, it wasn’t.",
+              "Was the test hard? — No, it was not."
             ]
           }
         ]
