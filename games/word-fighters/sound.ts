@@ -3,6 +3,7 @@
 // settings allow.
 import { FIG } from './fighters';
 import { S } from './settings';
+import { soundFile } from './files';
 
 /** Every sound the page plays: 18 effects, the music, 11 announcer lines and 4 lines per fighter. */
 export const EFFECTS = ['select', 'whoosh', 'heavy-hit', 'light-hit', 'kick-hit', 'block', 'ko-thud', 'correct', 'wrong', 'fire', 'ice', 'lightning', 'wind', 'earth', 'shadow', 'gong', 'crowd', 'victory'] as const;
@@ -35,7 +36,7 @@ export async function load(name: string): Promise<void> {
   const c = ctx!;
   buf.set(name, 'wait');
   try {
-    const res = await fetch(`snd/${name}.mp3`);
+    const res = await fetch(soundFile(name));
     if (!res.ok) throw new Error(String(res.status));
     const data = await res.arrayBuffer();
     buf.set(name, await c.decodeAudioData(data));

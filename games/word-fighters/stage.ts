@@ -7,6 +7,7 @@ import { drawFx, ELFX, onFlash } from './fx';
 import { chest, geo, ground, home, SC } from './geo';
 import { fight, P } from './state';
 import type { Side } from './rules';
+import { poseFile } from './files';
 
 export { chest, geo, ground, home } from './geo';
 export { aura, dust, smoke, spark, trail } from './fx';
@@ -88,7 +89,7 @@ export function pose(p: Side, name: Pose): void {
   const e = figEl(p);
   const m = metrics(p, name);
   const s = SC();
-  const src = `img/${pl.f}-${name}.webp`;
+  const src = poseFile(pl.f, name);
   if (e.img.getAttribute('src') !== src) {
     e.img.classList.remove('gone');
     e.img.src = src;
@@ -118,7 +119,7 @@ const POSES: Pose[] = ['stance', 'attack', 'special', 'hit', 'block', 'ko', 'win
 /** Starts loading a fighter's pose images ahead of the fight. */
 export function preload(id: string): void {
   for (const ps of POSES) {
-    const src = `img/${id}-${ps}.webp`;
+    const src = poseFile(id, ps);
     if (preloaded.has(src)) continue;
     const img = new Image();
     img.src = src;

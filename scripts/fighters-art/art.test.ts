@@ -4,6 +4,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIG, META } from '../../games/word-fighters/fighters';
 import { NAMES } from '../../games/word-fighters/sound';
+import { poseFile, soundFile } from '../../games/word-fighters/files';
 
 const DIR = path.resolve(import.meta.dirname, '../../games/word-fighters');
 
@@ -21,7 +22,7 @@ function webpSize(b: Buffer): [number, number] {
 describe('pictures', () => {
   it('every pose is a webp of exactly its frame size', () => {
     for (const [id, poses] of Object.entries(META))
-      for (const [pose, m] of Object.entries(poses)) expect([id, pose, ...webpSize(fs.readFileSync(path.join(DIR, 'img', `${id}-${pose}.webp`)))]).toEqual([id, pose, m.w, m.h]);
+      for (const [pose, m] of Object.entries(poses)) expect([id, pose, ...webpSize(fs.readFileSync(path.join(DIR, poseFile(id, pose))))]).toEqual([id, pose, m.w, m.h]);
   });
 
   it('every fighter has a square portrait, and there are three arenas', () => {
@@ -37,7 +38,7 @@ describe('sounds', () => {
   it('the 54 sounds the page loads are the files of snd/', () => {
     expect(NAMES).toHaveLength(54);
     expect(new Set(NAMES).size).toBe(54);
-    const files = fs.readdirSync(path.join(DIR, 'snd')).filter((f) => f.endsWith('.mp3')).map((f) => f.slice(0, -4));
-    expect([...files].sort()).toEqual([...NAMES].sort());
+    const files = fs.readdirSync(path.join(DIR, 'snd')).filter((f) => f.endsWith('.mp3')).map((f) => `snd/${f}`);
+    expect([...files].sort()).toEqual(NAMES.map(soundFile).sort());
   });
 });

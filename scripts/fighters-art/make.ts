@@ -9,6 +9,7 @@ import { META } from '../../games/word-fighters/fighters';
 import { chromiumPath } from '../bench/context';
 import { figure, LOOKS, poseSvg, stanceScale, type PoseName } from './figure';
 import { ARENAS } from './arenas';
+import { poseFile } from '../../games/word-fighters/files';
 
 const OUT = path.resolve(import.meta.dirname, '../../games/word-fighters/img');
 const POSES: PoseName[] = ['stance', 'attack', 'special', 'hit', 'block', 'ko', 'win'];
@@ -50,7 +51,7 @@ async function main(): Promise<void> {
     for (const pose of POSES) {
       const m = META[id][pose];
       const a = Math.min(0.6 * m.w, Math.max(0.3 * m.w, m.a));
-      await render(`${id}-${pose}.webp`, poseSvg(id, pose, m.w, m.h, a, s0), m.w, m.h, 0.8);
+      await render(poseFile(id, pose).slice(4), poseSvg(id, pose, m.w, m.h, a, s0), m.w, m.h, 0.8);
     }
     await render(`${id}-portrait.webp`, portrait(id), 512, 512, 0.8);
   }

@@ -122,7 +122,7 @@ say ann-11 "Player two wins!" -600 0.95 "$ANN"
 # id, pitch, tempo, intro, special, knock-out, win
 while IFS='|' read -r id pitch tempo intro special ko win; do
   say "$id-v1-intro" "$intro" "$pitch" "$tempo"
-  say "$id-v2-special" "$special" "$pitch" "$tempo" "gain 3"
+  say "$id-v2-finisher" "$special" "$pitch" "$tempo" "gain 3"
   say "$id-v4-ko" "$ko" "$pitch" "$tempo"
   say "$id-v5-win" "$win" "$pitch" "$tempo"
 done <<'LINES'
